@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
@@ -34,15 +34,10 @@ export function Activities({ navigation }: ScreenProps<'main', 'Activities'>) {
               testID={`event-row-${item.id}`}
               accessibilityRole="button"
               onPress={() => _navigateToActivityDetail(item)}
-              style={{
-                flexDirection: 'row',
-                padding: spaceKept.ten,
-                borderBottomWidth: 1,
-                borderBottomColor: color.c_d9dada,
-              }}
+              style={[styles.row, { borderBottomColor: color.c_d9dada }]}
             >
               <EventPicture image={item.activityImage} width={boxWidth} height={boxWidth * 0.6} />
-              <View style={{ flex: 1, marginLeft: spaceKept.ten }}>
+              <View style={styles.rowTexts}>
                 <AppText size="seventeen" weight="bold" color={color.c_575656}>
                   {item.activityName}
                 </AppText>
@@ -61,5 +56,10 @@ export function Activities({ navigation }: ScreenProps<'main', 'Activities'>) {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: spaceKept.ten, borderBottomWidth: 1 },
+  rowTexts: { flex: 1, marginLeft: spaceKept.ten },
+});
 
 export default Activities;

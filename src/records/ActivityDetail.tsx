@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -20,7 +20,7 @@ export function ActivityDetail({ navigation, route }: ScreenProps<'main', 'Activ
             {item.activityName}
           </AppText>
           <EventDates item={item} today={today} />
-          <View style={{ marginTop: spaceKept.ten }}>
+          <View style={styles.body}>
             <EventPicture image={item.activityImage} width={sizes.windowWidth - 20} height={sizes.windowWidth / 2} />
           </View>
           <AppText style={line}>{fm('activity_location_formatted', { a: item.location })}</AppText>
@@ -28,10 +28,10 @@ export function ActivityDetail({ navigation, route }: ScreenProps<'main', 'Activ
           <AppText style={line}>{fm('activity_price_formatted', { a: item.price, b: item.priceNotes })}</AppText>
           <AppText style={line}>{fm('activity_quota_formatted', { a: item.quota, b: item.remainingQuota })}</AppText>
           <AppText style={line}>{item.targetGroup}</AppText>
-          <AppText size="l" weight="bold" color={color.c_009ee3} style={{ marginTop: spaceKept.fourteen }}>
+          <AppText size="l" weight="bold" color={color.c_009ee3} style={styles.notesTitle}>
             {fm('activity_details')}
           </AppText>
-          <ScrollView nestedScrollEnabled style={{ height: sizes.windowWidth / 4, marginTop: spaceKept.six }}>
+          <ScrollView nestedScrollEnabled style={[styles.notes, { height: sizes.windowWidth / 4 }]}>
             <AppText testID="event-notes" size="fifteen" color={color.c_575656}>
               {item.notes}
             </AppText>
@@ -41,5 +41,11 @@ export function ActivityDetail({ navigation, route }: ScreenProps<'main', 'Activ
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { marginTop: spaceKept.ten },
+  notesTitle: { marginTop: spaceKept.fourteen },
+  notes: { marginTop: spaceKept.six },
+});
 
 export default ActivityDetail;

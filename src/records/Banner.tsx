@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, Image, Pressable } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
@@ -25,7 +25,7 @@ export function Banner({ navigation, route }: ScreenProps<'main', 'Banner'>) {
     <ScreenFrame navigation={navigation} title={categoryName} translate={false}>
       {showLoader ? null : (
         <>
-          <AppText size="l" color={color.c_009ee3} style={{ padding: spaceKept.ten }}>
+          <AppText size="l" color={color.c_009ee3} style={styles.choose}>
             {fm('click_to_review')}
           </AppText>
           <FlatList
@@ -38,14 +38,8 @@ export function Banner({ navigation, route }: ScreenProps<'main', 'Banner'>) {
                 onPress={() => navigation.navigate('BannerDetail', { ...item, categoryName })}
                 style={listRowFrame()}
               >
-                <Image source={{ uri: item.coverPhotoPath }} resizeMode="cover" style={{ width: 82, height: 46 }} />
-                <AppText
-                  numberOfLines={1}
-                  size="m"
-                  weight="bold"
-                  color={color.c_575656}
-                  style={{ flex: 1, marginHorizontal: spaceKept.ten }}
-                >
+                <Image source={{ uri: item.coverPhotoPath }} resizeMode="cover" style={styles.cover} />
+                <AppText numberOfLines={1} size="m" weight="bold" color={color.c_575656} style={styles.rowTitle}>
                   {item.title}
                 </AppText>
                 <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
@@ -57,5 +51,11 @@ export function Banner({ navigation, route }: ScreenProps<'main', 'Banner'>) {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  choose: { padding: spaceKept.ten },
+  cover: { width: 82, height: 46 },
+  rowTitle: { flex: 1, marginHorizontal: spaceKept.ten },
+});
 
 export default Banner;

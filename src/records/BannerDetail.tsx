@@ -7,6 +7,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
 } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
@@ -66,15 +67,7 @@ function Pager({ images }: { images: { imageUrl: string }[] }) {
             testID="banner-prev"
             accessibilityRole="button"
             onPress={() => go(page - 1)}
-            style={{
-              position: 'absolute',
-              left: 4,
-              top: side / 2 - 24,
-              width: 48,
-              height: 48,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={[styles.prev, { top: side / 2 - 24 }]}
           >
             <VectorIcon family="Entypo" name="chevron-thin-left" size={28} color={color.c_ffffff} />
           </Pressable>
@@ -82,33 +75,17 @@ function Pager({ images }: { images: { imageUrl: string }[] }) {
             testID="banner-next"
             accessibilityRole="button"
             onPress={() => go(page + 1)}
-            style={{
-              position: 'absolute',
-              right: 4,
-              top: side / 2 - 24,
-              width: 48,
-              height: 48,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={[styles.next, { top: side / 2 - 24 }]}
           >
             <VectorIcon family="Entypo" name="chevron-thin-right" size={28} color={color.c_ffffff} />
           </Pressable>
-          <View
-            style={{ position: 'absolute', bottom: 10, width: side, flexDirection: 'row', justifyContent: 'center' }}
-          >
+          <View style={[styles.dots, { width: side }]}>
             {images.map((_, i) => (
               <View
                 key={i}
                 testID={`banner-page-dot-${i}`}
                 aria-selected={i === page}
-                style={{
-                  width: 8,
-                  height: 8,
-                  borderRadius: radius.s,
-                  marginHorizontal: spaceKept.three,
-                  backgroundColor: i === page ? color.c_009ee3 : color.c_ffffff,
-                }}
+                style={[styles.dot, { backgroundColor: i === page ? color.c_009ee3 : color.c_ffffff }]}
               />
             ))}
           </View>
@@ -148,25 +125,13 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
     <ScreenFrame navigation={navigation} title={categoryName} translate={false}>
       {item ? (
         <>
-          <AppText
-            testID="banner-title"
-            size="l"
-            weight="bold"
-            color={color.c_575656}
-            style={{ padding: spaceKept.ten }}
-          >
+          <AppText testID="banner-title" size="l" weight="bold" color={color.c_575656} style={styles.title}>
             {item.title}
           </AppText>
           <ScrollView bounces={false}>
             <View
               testID="banner-pictures"
-              style={{
-                width: side,
-                height: side,
-                backgroundColor: color.c_f5f6f6,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={[styles.pictures, { width: side, height: side, backgroundColor: color.c_f5f6f6 }]}
             >
               {Array.isArray(item.images) && item.images.length > 0 ? (
                 <Pager images={item.images} />
@@ -175,30 +140,19 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                   testID="banner-picture"
                   source={{ uri: `data:image/png;base64,${item.picture}` }}
                   resizeMode="contain"
-                  style={{ width: side * 0.45, height: side * 0.45, borderRadius: radius.xxl }}
+                  style={[styles.picture, { width: side * 0.45, height: side * 0.45 }]}
                 />
               ) : null}
             </View>
             {hasActionBar(item) ? (
-              <View
-                testID="banner-actions"
-                style={{
-                  height: 48,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  paddingHorizontal: spaceKept.ten,
-                  borderBottomWidth: 1,
-                  borderBottomColor: color.c_d9dada,
-                }}
-              >
-                <View style={{ flexDirection: 'row' }}>
+              <View testID="banner-actions" style={[styles.actions, { borderBottomColor: color.c_d9dada }]}>
+                <View style={styles.actionIcons}>
                   {filled(item.videoLink) ? (
                     <Pressable
                       testID="banner-video"
                       accessibilityRole="button"
                       onPress={() => setShowVideo(true)}
-                      style={{ padding: space.s }}
+                      style={styles.actionIcon}
                     >
                       <VectorIcon family="FontAwesome" name="video-camera" size={24} color={color.c_009ee3} />
                     </Pressable>
@@ -208,7 +162,7 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                       testID="banner-social"
                       accessibilityRole="button"
                       onPress={() => setShowModal(true)}
-                      style={{ padding: space.s }}
+                      style={styles.actionIcon}
                     >
                       <VectorIcon family="FontAwesome" name="instagram" size={24} color={color.c_009ee3} />
                     </Pressable>
@@ -227,42 +181,28 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                     borderColor={color.c_009ee3}
                     textColor={item.liked ? color.c_ffffff : color.c_009ee3}
                     size="fifteen"
-                    style={{ minWidth: 80, paddingHorizontal: space.m }}
+                    style={styles.custom}
                   />
                 ) : null}
               </View>
             ) : null}
-            <AppText testID="banner-details" size="m" color={color.c_575656} style={{ padding: spaceKept.ten }}>
+            <AppText testID="banner-details" size="m" color={color.c_575656} style={styles.details}>
               {item.details ?? ''}
             </AppText>
           </ScrollView>
           {showModal ? (
             <Modal visible transparent animationType="fade" onRequestClose={() => setShowModal(false)}>
-              <View testID="banner-social-sheet" style={{ flex: 1, justifyContent: 'flex-end' }}>
+              <View testID="banner-social-sheet" style={styles.sheetFrame}>
                 <Pressable
                   testID="banner-social-backdrop"
                   onPress={() => setShowModal(false)}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    right: 0,
-                    bottom: 0,
-                    backgroundColor: fixed.backdropLight,
-                  }}
+                  style={styles.backdrop}
                 />
-                <View
-                  style={{
-                    backgroundColor: color.c_ffffff,
-                    borderTopLeftRadius: 16,
-                    borderTopRightRadius: 16,
-                    padding: space.l,
-                  }}
-                >
+                <View style={[styles.sheet, { backgroundColor: color.c_ffffff }]}>
                   <AppText size="l" weight="bold" color={color.c_575656}>
                     {item.title}
                   </AppText>
-                  <AppText size="fifteen" color={color.c_6e6e6e} style={{ marginBottom: space.s }}>
+                  <AppText size="fifteen" color={color.c_6e6e6e} style={styles.sheetSub}>
                     {fm('social_media_accounts')}
                   </AppText>
                   {social.map((row) => (
@@ -271,12 +211,7 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                       testID={`banner-social-${row.caption}`}
                       accessibilityRole="link"
                       onPress={() => void _goLink(row.link)}
-                      style={{
-                        height: 48,
-                        justifyContent: 'center',
-                        borderBottomWidth: 1,
-                        borderBottomColor: color.c_ececec,
-                      }}
+                      style={[styles.socialRow, { borderBottomColor: color.c_ececec }]}
                     >
                       <AppText size="m" color={color.c_575656}>
                         {row.caption}
@@ -297,5 +232,32 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  prev: { position: 'absolute', left: 4, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  next: { position: 'absolute', right: 4, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  dots: { position: 'absolute', bottom: 10, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: radius.s, marginHorizontal: spaceKept.three },
+  title: { padding: spaceKept.ten },
+  pictures: { alignItems: 'center', justifyContent: 'center' },
+  picture: { borderRadius: radius.xxl },
+  actions: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spaceKept.ten,
+    borderBottomWidth: 1,
+  },
+  actionIcons: { flexDirection: 'row' },
+  actionIcon: { padding: space.s },
+  custom: { minWidth: 80, paddingHorizontal: space.m },
+  details: { padding: spaceKept.ten },
+  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: fixed.backdropLight },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: space.l },
+  sheetSub: { marginBottom: space.s },
+  socialRow: { height: 48, justifyContent: 'center', borderBottomWidth: 1 },
+});
 
 export default BannerDetail;

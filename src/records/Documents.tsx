@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
@@ -22,11 +22,7 @@ export function Documents({ navigation }: ScreenProps<'main', 'Documents'>) {
     <ScreenFrame navigation={navigation} title="page_title_services">
       {showLoader ? null : (
         <>
-          <AppText
-            size="l"
-            color={color.c_009ee3}
-            style={{ padding: spaceKept.ten, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
-          >
+          <AppText size="l" color={color.c_009ee3} style={[styles.choose, { borderBottomColor: color.c_d9dada }]}>
             {fm('select_service')}
           </AppText>
           <FlatList
@@ -46,5 +42,9 @@ export function Documents({ navigation }: ScreenProps<'main', 'Documents'>) {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  choose: { padding: spaceKept.ten, borderBottomWidth: 1 },
+});
 
 export default Documents;

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
@@ -22,18 +22,12 @@ export function Feedback({ navigation }: ScreenProps<'main', 'Feedback'>) {
   return (
     <ScreenFrame navigation={navigation} title="page_title_feedback">
       {loading ? null : items.length === 0 ? (
-        <AppText
-          testID="feedback-empty"
-          align="center"
-          size="m"
-          color={color.c_575656}
-          style={{ marginTop: spaceKept.thirty }}
-        >
+        <AppText testID="feedback-empty" align="center" size="m" color={color.c_575656} style={styles.empty}>
           {fm('no_records_found')}
         </AppText>
       ) : (
         <>
-          <AppText size="l" color={color.c_009ee3} style={{ padding: spaceKept.ten }}>
+          <AppText size="l" color={color.c_009ee3} style={styles.choose}>
             {fm('make_choice')}
           </AppText>
           <FlatList
@@ -46,16 +40,10 @@ export function Feedback({ navigation }: ScreenProps<'main', 'Feedback'>) {
                 testID={`feedback-row-${item.feedbackId}`}
                 accessibilityRole="button"
                 onPress={() => navigation.navigate('FeedbackDetail', { item })}
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  padding: spaceKept.ten,
-                  borderBottomWidth: 1,
-                  borderBottomColor: color.c_d9dada,
-                }}
+                style={[styles.row, { borderBottomColor: color.c_d9dada }]}
               >
                 <TrainerPhoto picture={item.trainerPicture} size={72} radius={0} iconSize={30} />
-                <View style={{ flex: 1 }}>
+                <View style={styles.rowTexts}>
                   <AppText size="l" color={color.c_575656}>
                     {item.branch}
                   </AppText>
@@ -75,5 +63,12 @@ export function Feedback({ navigation }: ScreenProps<'main', 'Feedback'>) {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { marginTop: spaceKept.thirty },
+  choose: { padding: spaceKept.ten },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten, borderBottomWidth: 1 },
+  rowTexts: { flex: 1 },
+});
 
 export default Feedback;

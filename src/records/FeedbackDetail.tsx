@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -28,15 +28,7 @@ const heading = () => ({
 function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: object }) {
   if (entry.contentType === 2) {
     return (
-      <View
-        testID="feedback-entry"
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          marginVertical: space.xs,
-        }}
-      >
+      <View testID="feedback-entry" style={styles.entryRow}>
         <AppText style={[{ fontSize: font.m, color: color.c_575656, flexShrink: 1 }, titleStyle]}>
           {entry.title}
         </AppText>
@@ -45,7 +37,7 @@ function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: o
     );
   }
   return (
-    <View testID="feedback-entry" style={{ marginVertical: space.xs }}>
+    <View testID="feedback-entry" style={styles.entry}>
       <AppText style={[{ fontSize: font.m, color: color.c_575656 }, titleStyle]}>{entry.title}</AppText>
       <AppText size="fifteen" color={color.c_6e6e6e}>
         {String(entry.content ?? '')}
@@ -78,23 +70,16 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
   return (
     <ScreenFrame navigation={navigation} title="page_title_feedback">
       {loading ? null : item === null ? (
-        <AppText align="center" size="m" color={color.c_575656} style={{ marginTop: spaceKept.thirty }}>
+        <AppText align="center" size="m" color={color.c_575656} style={styles.empty}>
           {fm('no_records_found')}
         </AppText>
       ) : (
         <>
           <ScrollView testID="feedback-body" contentContainerStyle={{ paddingBottom: space.xl }}>
             {report ? (
-              <View
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  padding: spaceKept.ten,
-                  backgroundColor: color.c_f5f6f6,
-                }}
-              >
+              <View style={[styles.report, { backgroundColor: color.c_f5f6f6 }]}>
                 <TrainerPhoto picture={report.trainerPicture} size={-4} radius={radius.xl} iconSize={46} />
-                <View style={{ flex: 1 }}>
+                <View style={styles.reportTexts}>
                   <AppText size="twentyTwo" weight="bold" color={color.c_575656}>
                     {report.branch}
                   </AppText>
@@ -107,7 +92,7 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
                 </View>
               </View>
             ) : null}
-            <View style={{ paddingHorizontal: spaceKept.ten }}>
+            <View style={styles.groups}>
               {uniqueGroupNames.map((group) => (
                 <View key={`g-${group}`} testID="feedback-group">
                   <AppText testID="feedback-heading" style={heading()}>
@@ -137,5 +122,14 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  entryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: space.xs },
+  entry: { marginVertical: space.xs },
+  empty: { marginTop: spaceKept.thirty },
+  report: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten },
+  reportTexts: { flex: 1 },
+  groups: { paddingHorizontal: spaceKept.ten },
+});
 
 export default FeedbackDetail;

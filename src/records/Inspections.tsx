@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -49,11 +49,11 @@ export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) 
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_inspections">
-      <View style={{ flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten }}>
-        <AppText size="m" color={color.c_009ee3} style={{ width: '40%' }}>
+      <View style={styles.filters}>
+        <AppText size="m" color={color.c_009ee3} style={styles.filterTitle}>
           {fm('inspections_sub_title')}
         </AppText>
-        <View testID="inspections-month" style={{ width: '30%' }}>
+        <View testID="inspections-month" style={styles.picker}>
           <CSelect
             items={months}
             label="label"
@@ -63,7 +63,7 @@ export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) 
             onSelectItem={(v) => onValueMonthChange(Number(v))}
           />
         </View>
-        <View testID="inspections-year" style={{ width: '30%' }}>
+        <View testID="inspections-year" style={styles.picker}>
           <CSelect
             items={years}
             label="label"
@@ -81,18 +81,8 @@ export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) 
           renderItem={({ item }) => {
             const chip = pollingChip(item.pollingStatus);
             return (
-              <View
-                testID="inspection-row"
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  padding: spaceKept.ten,
-                  borderTopWidth: 1,
-                  borderTopColor: color.c_d9dada,
-                }}
-              >
-                <View style={{ flex: 1 }}>
+              <View testID="inspection-row" style={[styles.row, { borderTopColor: color.c_d9dada }]}>
+                <View style={styles.rowTexts}>
                   <AppText size="m" color={color.c_575656}>
                     {formatDate(item.pollingDate, 'Do MMMM YYYY')}
                   </AppText>
@@ -100,17 +90,7 @@ export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) 
                     {item.notes}
                   </AppText>
                 </View>
-                <View
-                  testID="inspection-chip"
-                  style={{
-                    width: 75,
-                    height: 25,
-                    borderRadius: radius.m,
-                    backgroundColor: chip.colour,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
+                <View testID="inspection-chip" style={[styles.chip, { backgroundColor: chip.colour }]}>
                   <AppText color={fixed.white} size="thirteen" align="center">
                     {fm(chip.key)}
                   </AppText>
@@ -120,18 +100,28 @@ export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) 
           }}
         />
       ) : answered(_getInspections) ? (
-        <AppText
-          testID="inspections-empty"
-          align="center"
-          size="m"
-          color={color.c_575656}
-          style={{ marginTop: spaceKept.thirty }}
-        >
+        <AppText testID="inspections-empty" align="center" size="m" color={color.c_575656} style={styles.empty}>
           {fm('no_records_between_the_dates')}
         </AppText>
       ) : null}
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  filters: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten },
+  filterTitle: { width: '40%' },
+  picker: { width: '30%' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: spaceKept.ten,
+    borderTopWidth: 1,
+  },
+  rowTexts: { flex: 1 },
+  chip: { width: 75, height: 25, borderRadius: radius.m, alignItems: 'center', justifyContent: 'center' },
+  empty: { marginTop: spaceKept.thirty },
+});
 
 export default Inspections;

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, Pressable } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
@@ -44,16 +44,15 @@ export function Linkler({ navigation }: ScreenProps<'main', 'Linkler'>) {
             testID={`link-row-${index}`}
             accessibilityRole="link"
             onPress={() => openClubLink(item.link)}
-            style={{
-              height: 56,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              borderBottomWidth: 1,
-              borderBottomColor: color.c_d9dada,
-            }}
+            style={[styles.row, { borderBottomColor: color.c_d9dada }]}
           >
-            <AppText numberOfLines={1} ellipsizeMode="tail" size="seventeen" color={color.c_575656} style={{ flex: 1 }}>
+            <AppText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              size="seventeen"
+              color={color.c_575656}
+              style={styles.rowText}
+            >
               {item.title}
             </AppText>
             <Icon name="icon-arrow-right" size={28} color={color.c_009ee3} />
@@ -63,5 +62,16 @@ export function Linkler({ navigation }: ScreenProps<'main', 'Linkler'>) {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+  },
+  rowText: { flex: 1 },
+});
 
 export default Linkler;

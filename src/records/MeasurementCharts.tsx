@@ -1,7 +1,7 @@
 // The two history charts of the measurements screen: a body-composition field over the member's
 // history, and a chartable extra field over the member's measurements.
 import * as React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { LineChart } from '../components/LineChart';
@@ -26,13 +26,11 @@ const CHART_COLOUR = fixed.accent;
 
 function Heading({ text, picker }: { text: string; picker: React.ReactNode }) {
   return (
-    <View
-      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten }}
-    >
+    <View style={styles.head}>
       <AppText size="m" weight="bold" color={color.c_009ee3}>
         {text}
       </AppText>
-      <View style={{ width: '50%' }}>{picker}</View>
+      <View style={styles.picker}>{picker}</View>
     </View>
   );
 }
@@ -144,3 +142,8 @@ export function SpecialMeasurementChart({ data }: { data: readonly SpecialMeasur
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten },
+  picker: { width: '50%' },
+});

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { accepted } from '../core/answers';
@@ -48,19 +48,12 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
 
   const rows = comparisonRows(ilkOlcum, oncekiOlcum, sonOlcum, selectedValue);
   return (
-    <View testID="comparison" style={{ padding: spaceKept.ten }}>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          marginBottom: spaceKept.six,
-        }}
-      >
+    <View testID="comparison" style={styles.frame}>
+      <View style={styles.head}>
         <AppText size="m" weight="bold" color={color.c_009ee3}>
           {fm('page_title_my_measurements')}
         </AppText>
-        <View testID="comparison-picker" style={{ width: '50%' }}>
+        <View testID="comparison-picker" style={styles.picker}>
           <CSelect
             items={COMPARISON_FIELDS.map((f) => ({ label: fm(f.key), value: f.field }))}
             label="label"
@@ -83,7 +76,7 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
                 : null,
             ]}
           >
-            <AppText size="s" color={color.c_575656} style={{ flex: 2 }}>
+            <AppText size="s" color={color.c_575656} style={styles.name}>
               {fm(row.key)}
             </AppText>
             <AppText
@@ -91,11 +84,11 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
               size="s"
               weight="bold"
               color={color.c_575656}
-              style={{ flex: 1 }}
+              style={styles.value}
             >
               {row.value}
             </AppText>
-            <AppText size="thirteen" color={color.c_6e6e6e} align="right" style={{ flex: 1.4 }}>
+            <AppText size="thirteen" color={color.c_6e6e6e} align="right" style={styles.change}>
               {row.date}
             </AppText>
           </View>
@@ -104,5 +97,14 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { padding: spaceKept.ten },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spaceKept.six },
+  picker: { width: '50%' },
+  name: { flex: 2 },
+  value: { flex: 1 },
+  change: { flex: 1.4 },
+});
 
 export default MeasurementComparison;

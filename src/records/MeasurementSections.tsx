@@ -1,7 +1,7 @@
 // The sections that draw the chosen measurement: summary, arm, trunk and leg segments, and the
 // member's status against the normal bands. Stateless: they draw what they are given.
 import * as React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -26,8 +26,8 @@ const headingStyle = () => ({
 function Half({ labels, values, testID }: { labels: string[]; values: unknown[]; testID: string }) {
   const all = values.every(isPresent);
   return (
-    <View testID={testID} style={{ flex: 1, flexDirection: 'row' }}>
-      <View style={{ marginRight: space.s }}>
+    <View testID={testID} style={styles.fillRow}>
+      <View style={styles.labels}>
         {labels.map((l) => (
           <AppText key={l} style={labelStyle()}>
             {l}
@@ -49,9 +49,9 @@ function Half({ labels, values, testID }: { labels: string[]; values: unknown[];
 
 export function OzetBilgilerim(p: SectionProps) {
   return (
-    <View testID="summary" style={{ padding: spaceKept.ten }}>
+    <View testID="summary" style={styles.section}>
       <AppText style={headingStyle()}>{fm('measurement_history')}</AppText>
-      <View style={{ flexDirection: 'row' }}>
+      <View style={styles.row}>
         <Half
           testID="summary-left"
           labels={[fm('body_type'), fm('age'), fm('height')]}
@@ -71,10 +71,10 @@ export function OzetBilgilerim(p: SectionProps) {
 function Segment({ name, values, testID }: { name: string; values: [unknown, unknown, unknown]; testID: string }) {
   const labels = [`${fm('fat')}(%)`, `${fm('fat')}(kg)`, `${fm('muscle')}(kg)`];
   return (
-    <View testID={testID} style={{ flex: 1 }}>
+    <View testID={testID} style={styles.fill}>
       <AppText style={headingStyle()}>{name}</AppText>
       {labels.map((l, i) => (
-        <View key={l} style={{ flexDirection: 'row' }}>
+        <View key={l} style={styles.row}>
           <AppText style={[labelStyle(), { marginRight: spaceKept.six }]}>{l}</AppText>
           {isPresent(values[i]) ? (
             <AppText testID={`${testID}-value-${i}`} style={valueStyle()}>
@@ -114,7 +114,7 @@ export function GovdeBilgilerim(p: SectionProps) {
   return (
     <View testID="trunk" style={segmentRow}>
       <Segment testID="body" name={fm('body')} values={[p.trunkFatPercent, p.trunkFatKG, p.trunkMuscleKG]} />
-      <View style={{ flex: 1 }} />
+      <View style={styles.fill} />
     </View>
   );
 }
@@ -149,10 +149,8 @@ interface BlockSpec {
 
 function Bar({ show, colour, width, testID }: { show: boolean; colour: string; width: `${number}%`; testID: string }) {
   return (
-    <View style={{ height: 3, marginTop: spaceKept.two }}>
-      {show ? (
-        <View testID={testID} style={{ height: 3, width, alignSelf: 'center', backgroundColor: colour }} />
-      ) : null}
+    <View style={styles.band}>
+      {show ? <View testID={testID} style={[styles.bandMark, { width, backgroundColor: colour }]} /> : null}
     </View>
   );
 }
@@ -161,9 +159,9 @@ function Block({ spec }: { spec: BlockSpec }) {
   const cells = bandCells(spec.v, spec.l, spec.h, { low: fm('low'), normal: fm('normal'), high: fm('high') }, spec.gap);
   const cellText = { fontSize: fontKept.thirteen, color: color.c_575656 };
   return (
-    <View testID={`band-${spec.id}`} style={{ marginBottom: space.m }}>
+    <View testID={`band-${spec.id}`} style={styles.standard}>
       <AppText style={headingStyle()}>{spec.title}</AppText>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+      <View style={styles.standardHead}>
         <AppText testID={`band-${spec.id}-value-left`} style={valueStyle()}>
           {spec.valueLeft ?? ''}
         </AppText>
@@ -171,20 +169,20 @@ function Block({ spec }: { spec: BlockSpec }) {
           {spec.valueRight ?? ''}
         </AppText>
       </View>
-      <View style={{ flexDirection: 'row', marginTop: space.xs }}>
-        <View style={{ width: '25%' }}>
+      <View style={styles.standardValues}>
+        <View style={styles.quarter}>
           <AppText testID={`band-${spec.id}-low`} style={[cellText, { textAlign: 'left' }]}>
             {cells.lowText ?? ''}
           </AppText>
           <Bar testID={`band-${spec.id}-bar-low`} show={cells.lowBar} colour={shade.bandLow} width="100%" />
         </View>
-        <View style={{ width: '50%' }}>
+        <View style={styles.half}>
           <AppText testID={`band-${spec.id}-normal`} style={[cellText, { textAlign: 'center' }]}>
             {cells.normalText ?? ''}
           </AppText>
           <Bar testID={`band-${spec.id}-bar-normal`} show={cells.normalBar} colour={shade.bandNormal} width="70%" />
         </View>
-        <View style={{ width: '25%' }}>
+        <View style={styles.quarter}>
           <AppText testID={`band-${spec.id}-high`} style={[cellText, { textAlign: 'right' }]}>
             {cells.highText ?? ''}
           </AppText>
@@ -236,7 +234,7 @@ export function standardBlocks(p: Measurement): BlockSpec[] {
 export function StandartlaraGoreDurumum(p: SectionProps) {
   if (!p.isLoaded) return null;
   return (
-    <View testID="standards" style={{ padding: spaceKept.ten }}>
+    <View testID="standards" style={styles.section}>
       <AppText style={headingStyle()}>{`${fm('status_by_standarts')} `}</AppText>
       {standardBlocks(p).map((spec) => (
         <Block key={spec.id} spec={spec} />
@@ -244,3 +242,18 @@ export function StandartlaraGoreDurumum(p: SectionProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fillRow: { flex: 1, flexDirection: 'row' },
+  labels: { marginRight: space.s },
+  section: { padding: spaceKept.ten },
+  row: { flexDirection: 'row' },
+  fill: { flex: 1 },
+  band: { height: 3, marginTop: spaceKept.two },
+  bandMark: { height: 3, alignSelf: 'center' },
+  standard: { marginBottom: space.m },
+  standardHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  standardValues: { flexDirection: 'row', marginTop: space.xs },
+  quarter: { width: '25%' },
+  half: { width: '50%' },
+});

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { BackgroudMan, BackgroundWoman } from '../assets/records/pictures';
 import { CSelect } from '../components/CSelect';
@@ -34,7 +34,7 @@ const thin = () => ({ height: 1, backgroundColor: color.c_009ee3, marginHorizont
 function OtherMeasurements({ list }: { list: SpecialMeasurement[] }) {
   const headings = runHeadings(list, (m) => m.groupName ?? '');
   return (
-    <View testID="other-measurements" style={{ paddingHorizontal: spaceKept.ten }}>
+    <View testID="other-measurements" style={styles.others}>
       {list.map((m, i) => (
         <View key={i}>
           {headings[i] !== null ? (
@@ -42,16 +42,13 @@ function OtherMeasurements({ list }: { list: SpecialMeasurement[] }) {
               testID="other-heading"
               size="m"
               color={color.c_009ee3}
-              style={{ paddingVertical: spaceKept.six, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+              style={[styles.otherLine, { borderBottomColor: color.c_d9dada }]}
             >
               {headings[i]}
             </AppText>
           ) : null}
-          <View
-            testID="other-row"
-            style={{ paddingVertical: spaceKept.six, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
-          >
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <View testID="other-row" style={[styles.otherLine, { borderBottomColor: color.c_d9dada }]}>
+            <View style={styles.otherRow}>
               <AppText size="fifteen" weight="bold" color={color.c_575656}>
                 {m.fieldName}
               </AppText>
@@ -126,13 +123,11 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_my_measurements">
-      <View
-        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten }}
-      >
+      <View style={styles.head}>
         <AppText size="m" weight="bold" color={color.c_575656}>
           {fm('all_measurements')}
         </AppText>
-        <View testID="date-picker" style={{ width: '50%' }}>
+        <View testID="date-picker" style={styles.picker}>
           <CSelect
             items={dates}
             label="label"
@@ -143,16 +138,16 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
           />
         </View>
       </View>
-      <View style={{ height: 3, backgroundColor: color.c_009ee3 }} />
+      <View style={[styles.rule, { backgroundColor: color.c_009ee3 }]} />
       <ScrollView testID="measurements-body">
         {!placeholder ? <OzetBilgilerim {...selectedMeasurement} /> : null}
         <View style={thin()} />
-        <View testID="segment-block" style={{ height: 380 }}>
-          <View style={{ position: 'absolute', top: 0, left: sizes.windowWidth / 2 - 55 }}>
+        <View testID="segment-block" style={styles.segments}>
+          <View style={[styles.figure, { left: sizes.windowWidth / 2 - 55 }]}>
             {man ? <BackgroudMan /> : <BackgroundWoman />}
           </View>
           {!placeholder ? (
-            <View style={{ flex: 1, justifyContent: 'space-evenly' }}>
+            <View style={styles.segmentColumn}>
               <KolBilgilerim {...selectedMeasurement} isLoaded={isLoaded} />
               <GovdeBilgilerim {...selectedMeasurement} isLoaded={isLoaded} />
               <BacakBilgilerim {...selectedMeasurement} isLoaded={isLoaded} />
@@ -168,7 +163,7 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
         {special.length > 0 ? (
           <>
             <View style={[thin(), { marginTop: spaceKept.ten }]} />
-            <AppText size="m" weight="bold" color={color.c_009ee3} style={{ padding: spaceKept.ten }}>
+            <AppText size="m" weight="bold" color={color.c_009ee3} style={styles.heading}>
               {fm('other_measurements')}
             </AppText>
             <OtherMeasurements list={special} />
@@ -179,5 +174,18 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  others: { paddingHorizontal: spaceKept.ten },
+  otherLine: { paddingVertical: spaceKept.six, borderBottomWidth: 1 },
+  otherRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten },
+  picker: { width: '50%' },
+  rule: { height: 3 },
+  segments: { height: 380 },
+  figure: { position: 'absolute', top: 0 },
+  segmentColumn: { flex: 1, justifyContent: 'space-evenly' },
+  heading: { padding: spaceKept.ten },
+});
 
 export default Olculerim;

@@ -1,4 +1,5 @@
 import * as React from 'react';
+import { StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { HtmlView } from '../components/HtmlView';
@@ -17,13 +18,7 @@ export function RuleDetail({ navigation, route }: ScreenProps<'main', 'RuleDetai
         size="l"
         weight="bold"
         color={color.c_009ee3}
-        style={{
-          height: 40,
-          lineHeight: 40,
-          paddingHorizontal: spaceKept.ten,
-          borderBottomWidth: 1,
-          borderBottomColor: color.c_d9dada,
-        }}
+        style={[styles.title, { borderBottomColor: color.c_d9dada }]}
       >
         {rule.title ?? ''}
       </AppText>
@@ -35,5 +30,9 @@ export function RuleDetail({ navigation, route }: ScreenProps<'main', 'RuleDetai
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { height: 40, lineHeight: 40, paddingHorizontal: spaceKept.ten, borderBottomWidth: 1 },
+});
 
 export default RuleDetail;

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -51,7 +51,7 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_test_results">
-      <View testID="test-picker" style={{ margin: spaceKept.five, borderRadius: radius.m }}>
+      <View testID="test-picker" style={styles.picker}>
         <CSelect
           items={view.testNames.map((label, value) => ({ label, value }))}
           label="label"
@@ -65,9 +65,7 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
         {view.tests.length > 0 ? (
           <>
             {view.chart_value.length > 1 ? (
-              <View
-                style={{ alignItems: 'center', borderWidth: 1, borderColor: color.c_d9dada, margin: spaceKept.five }}
-              >
+              <View style={[styles.box, { borderColor: color.c_d9dada }]}>
                 <LineChart
                   testID="test-chart"
                   data={view.chart_value}
@@ -81,28 +79,17 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
                   labelRotation={30}
                   labelOffsetY={10}
                 />
-                <AppText size="thirteen" color={color.c_6e6e6e} style={{ padding: spaceKept.six }}>
+                <AppText size="thirteen" color={color.c_6e6e6e} style={styles.boxText}>
                   {fm('last_ten_result_show')}
                 </AppText>
               </View>
             ) : null}
             {view.tests.map((row, i) => (
-              <View
-                key={i}
-                testID="test-row"
-                style={{
-                  flexDirection: 'row',
-                  margin: spaceKept.five,
-                  padding: spaceKept.ten,
-                  borderWidth: 1,
-                  borderColor: color.c_d9dada,
-                  borderRadius: radius.s,
-                }}
-              >
-                <AppText size="m" color={color.c_575656} style={{ flex: 2 }}>
+              <View key={i} testID="test-row" style={[styles.row, { borderColor: color.c_d9dada }]}>
+                <AppText size="m" color={color.c_575656} style={styles.rowName}>
                   {formatDate(row.date, 'DD MMMM YYYY')}
                 </AppText>
-                <View style={{ flex: 1, alignItems: 'flex-end' }}>
+                <View style={styles.rowValue}>
                   <AppText testID="test-result" size="m" weight="bold" color={color.c_575656}>
                     {capitals(`${row.result} ${row.unitType}`)}
                   </AppText>
@@ -116,7 +103,7 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
             ))}
           </>
         ) : (
-          <AppText align="center" size="m" color={color.c_575656} style={{ marginTop: spaceKept.thirty }}>
+          <AppText align="center" size="m" color={color.c_575656} style={styles.empty}>
             {fm('no_records_found')}
           </AppText>
         )}
@@ -124,5 +111,15 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  picker: { margin: spaceKept.five, borderRadius: radius.m },
+  box: { alignItems: 'center', borderWidth: 1, margin: spaceKept.five },
+  boxText: { padding: spaceKept.six },
+  row: { flexDirection: 'row', margin: spaceKept.five, padding: spaceKept.ten, borderWidth: 1, borderRadius: radius.s },
+  rowName: { flex: 2 },
+  rowValue: { flex: 1, alignItems: 'flex-end' },
+  empty: { marginTop: spaceKept.thirty },
+});
 
 export default TestSonuclari;

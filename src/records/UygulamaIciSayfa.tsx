@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ActivityIndicator, Pressable, StatusBar, View } from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
@@ -41,7 +41,7 @@ export function UygulamaIciSayfa({ navigation, route }: ScreenProps<'main', 'Uyg
           testID="inapp-back"
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
-          style={{ width: '100%', height: 48, flexDirection: 'row', alignItems: 'center' }}
+          style={styles.back}
         >
           <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
           <AppText color={color.c_009ee3} size="nineteen">
@@ -57,7 +57,7 @@ export function UygulamaIciSayfa({ navigation, route }: ScreenProps<'main', 'Uyg
         </AppText>
       </View>
       {address !== null ? (
-        <View style={{ flex: 1, marginHorizontal: spaceKept.ten }}>
+        <View style={styles.title}>
           <WebPage
             testID="inapp-page"
             source={{ uri: address }}
@@ -65,28 +65,32 @@ export function UygulamaIciSayfa({ navigation, route }: ScreenProps<'main', 'Uyg
             userAgent={DESKTOP_USER_AGENT}
             openLinksOutside={false}
             onLoadEnd={hideSpinner}
-            style={{ flex: 1 }}
+            style={styles.fill}
           />
         </View>
       ) : null}
       {spinner ? (
-        <View
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View pointerEvents="none" style={styles.spinner}>
           <ActivityIndicator testID="inapp-spinner" size="large" color={color.c_009ee3} />
         </View>
       ) : null}
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  back: { width: '100%', height: 48, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginHorizontal: spaceKept.ten },
+  fill: { flex: 1 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 export default UygulamaIciSayfa;

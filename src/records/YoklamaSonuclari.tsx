@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -48,17 +48,7 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
   const [present, absent, off] = attendanceCounts(rows);
   const empty = rows.length === 0;
   const box = (key: string, count: number, testID: string) => (
-    <View
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        padding: space.s,
-        margin: space.xs,
-        borderWidth: 1,
-        borderColor: color.c_d9dada,
-        borderRadius: radius.m,
-      }}
-    >
+    <View style={[styles.box, { borderColor: color.c_d9dada }]}>
       <AppText size="s" color={color.c_575656}>
         {fm(key)}
       </AppText>
@@ -70,14 +60,12 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_attendance">
-      <View
-        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten }}
-      >
+      <View style={styles.filters}>
         <AppText size="m" color={color.c_009ee3}>
           {fm('inspections_sub_title')}
         </AppText>
-        <View style={{ width: sizes.windowWidth / 2, flexDirection: 'row', borderRadius: radius.m }}>
-          <View testID="attendance-month" style={{ flex: 1 }}>
+        <View style={[styles.pickers, { width: sizes.windowWidth / 2 }]}>
+          <View testID="attendance-month" style={styles.picker}>
             <CSelect
               items={months.map((label, value) => ({ label, value }))}
               label="label"
@@ -87,7 +75,7 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
               onSelectItem={(v) => onValueChangeMonth(Number(v))}
             />
           </View>
-          <View testID="attendance-year" style={{ flex: 1 }}>
+          <View testID="attendance-year" style={styles.picker}>
             <CSelect
               items={years.map((y, value) => ({ label: String(y), value }))}
               label="label"
@@ -99,19 +87,13 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
           </View>
         </View>
       </View>
-      <View style={{ flexDirection: 'row', paddingHorizontal: spaceKept.six }}>
+      <View style={styles.boxes}>
         {box('present', present, 'count-present')}
         {box('not_presemt', absent, 'count-absent')}
         {box('day_off', off, 'count-off')}
       </View>
       {sonuclar === null ? null : empty ? (
-        <AppText
-          testID="attendance-empty"
-          align="center"
-          size="m"
-          color={color.c_575656}
-          style={{ marginTop: spaceKept.thirty }}
-        >
+        <AppText testID="attendance-empty" align="center" size="m" color={color.c_575656} style={styles.empty}>
           {fm('no_records_found')}
         </AppText>
       ) : (
@@ -120,17 +102,8 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
           data={rows}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item }) => (
-            <View
-              testID="attendance-row"
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                padding: spaceKept.ten,
-                borderBottomWidth: 1,
-                borderBottomColor: color.c_d9dada,
-              }}
-            >
-              <View style={{ flex: 1 }}>
+            <View testID="attendance-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
+              <View style={styles.rowTexts}>
                 <AppText numberOfLines={1} size="m" color={color.c_575656}>
                   {formatDate(item.date, 'DD MMMM YYYY')}
                 </AppText>
@@ -138,16 +111,7 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
                   {item.groupName}
                 </AppText>
               </View>
-              <View
-                testID="attendance-chip"
-                style={{
-                  width: 65,
-                  borderRadius: radius.s,
-                  paddingVertical: spaceKept.five,
-                  backgroundColor: item.statusColor,
-                  alignItems: 'center',
-                }}
-              >
+              <View testID="attendance-chip" style={[styles.chip, { backgroundColor: item.statusColor }]}>
                 <AppText color={fixed.white} size="xs" align="center">
                   {item.statusText}
                 </AppText>
@@ -159,5 +123,17 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', padding: space.s, margin: space.xs, borderWidth: 1, borderRadius: radius.m },
+  filters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten },
+  pickers: { flexDirection: 'row', borderRadius: radius.m },
+  picker: { flex: 1 },
+  boxes: { flexDirection: 'row', paddingHorizontal: spaceKept.six },
+  empty: { marginTop: spaceKept.thirty },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten, borderBottomWidth: 1 },
+  rowTexts: { flex: 1 },
+  chip: { width: 65, borderRadius: radius.s, paddingVertical: spaceKept.five, alignItems: 'center' },
+});
 
 export default YoklamaSonuclari;

@@ -1,6 +1,6 @@
 // Pieces the event list and the event detail share: the picture box, the date lines and the badge.
 import * as React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { NoActivityPicture } from '../assets/records/pictures';
 import { fm } from '../resources/intl';
@@ -67,14 +67,10 @@ export function EventDates({
       {text !== null ? (
         <View
           testID="event-badge"
-          style={{
-            marginLeft: badgeBelow ? 0 : 8,
-            marginTop: badgeBelow ? 4 : 2,
-            paddingHorizontal: spaceKept.six,
-            paddingVertical: spaceKept.two,
-            borderRadius: radius.s,
-            backgroundColor: color.c_009ee3,
-          }}
+          style={[
+            styles.badge,
+            { marginLeft: badgeBelow ? 0 : 8, marginTop: badgeBelow ? 4 : 2, backgroundColor: color.c_009ee3 },
+          ]}
         >
           <AppText size="xs" color={color.c_ffffff}>
             {text}
@@ -84,3 +80,7 @@ export function EventDates({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  badge: { paddingHorizontal: spaceKept.six, paddingVertical: spaceKept.two, borderRadius: radius.s },
+});
