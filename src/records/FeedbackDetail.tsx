@@ -29,7 +29,7 @@ function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: o
   if (entry.contentType === 2) {
     return (
       <View testID="feedback-entry" style={styles.entryRow}>
-        <AppText style={[{ fontSize: font.m, color: color.c_575656, flexShrink: 1 }, titleStyle]}>
+        <AppText size="m" color={color.c_575656} style={[styles.entryTitle, titleStyle]}>
           {entry.title}
         </AppText>
         <Stars score={entry.content} max={entry.contentScoreMax} />
@@ -38,7 +38,9 @@ function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: o
   }
   return (
     <View testID="feedback-entry" style={styles.entry}>
-      <AppText style={[{ fontSize: font.m, color: color.c_575656 }, titleStyle]}>{entry.title}</AppText>
+      <AppText size="m" color={color.c_575656} style={titleStyle}>
+        {entry.title}
+      </AppText>
       <AppText size="fifteen" color={color.c_6e6e6e}>
         {String(entry.content ?? '')}
       </AppText>
@@ -124,6 +126,7 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
 }
 
 const styles = StyleSheet.create({
+  entryTitle: { flexShrink: 1 },
   entryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: space.xs },
   entry: { marginVertical: space.xs },
   empty: { marginTop: spaceKept.thirty },

@@ -75,7 +75,7 @@ function Segment({ name, values, testID }: { name: string; values: [unknown, unk
       <AppText style={headingStyle()}>{name}</AppText>
       {labels.map((l, i) => (
         <View key={l} style={styles.row}>
-          <AppText style={[labelStyle(), { marginRight: spaceKept.six }]}>{l}</AppText>
+          <AppText style={[labelStyle(), styles.labelGap]}>{l}</AppText>
           {isPresent(values[i]) ? (
             <AppText testID={`${testID}-value-${i}`} style={valueStyle()}>
               {unchanged(values[i])}
@@ -244,6 +244,7 @@ export function StandartlaraGoreDurumum(p: SectionProps) {
 }
 
 const styles = StyleSheet.create({
+  labelGap: { marginRight: spaceKept.six },
   fillRow: { flex: 1, flexDirection: 'row' },
   labels: { marginRight: space.s },
   section: { padding: spaceKept.ten },

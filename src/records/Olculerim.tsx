@@ -162,7 +162,7 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
         {!placeholder ? <OlcumTarihcem {...selectedMeasurement} isLoaded={isLoaded} /> : null}
         {special.length > 0 ? (
           <>
-            <View style={[thin(), { marginTop: spaceKept.ten }]} />
+            <View style={[thin(), styles.thinGap]} />
             <AppText size="m" weight="bold" color={color.c_009ee3} style={styles.heading}>
               {fm('other_measurements')}
             </AppText>
@@ -176,6 +176,7 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
 }
 
 const styles = StyleSheet.create({
+  thinGap: { marginTop: spaceKept.ten },
   others: { paddingHorizontal: spaceKept.ten },
   otherLine: { paddingVertical: spaceKept.six, borderBottomWidth: 1 },
   otherRow: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -9,7 +9,6 @@ import { Constants } from '../core/Constants';
 import { WebPage } from '../platform/webView';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { light } from '../resources/styles';
 import { spaceKept } from '../resources/tokens';
 import { httpAddress } from './logic';
 
@@ -51,7 +50,10 @@ export function UygulamaIciSayfa({ navigation, route }: ScreenProps<'main', 'Uyg
         <AppText
           testID="inapp-title"
           numberOfLines={1}
-          style={[light.bold, light.h4text, { color: color.c_575656, position: 'absolute', right: 10, bottom: 10 }]}
+          color={color.c_575656}
+          weight="bold"
+          size="xxl"
+          style={styles.pageTitle}
         >
           {params.title ?? ''}
         </AppText>
@@ -79,6 +81,7 @@ export function UygulamaIciSayfa({ navigation, route }: ScreenProps<'main', 'Uyg
 }
 
 const styles = StyleSheet.create({
+  pageTitle: { position: 'absolute', right: 10, bottom: 10 },
   back: { width: '100%', height: 48, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginHorizontal: spaceKept.ten },
   fill: { flex: 1 },

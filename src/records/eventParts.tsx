@@ -5,7 +5,7 @@ import { AppText } from '../components/AppText';
 import { NoActivityPicture } from '../assets/records/pictures';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { radius, spaceKept, fontKept } from '../resources/tokens';
+import { radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { dayBadge, eventDateLines } from './logic';
 
 export interface ActivityItem {
@@ -52,11 +52,7 @@ export function EventDates({
   const text =
     badge === null ? null : badge.key === 'day_formatted' ? fm('day_formatted', { day: badge.day }) : fm(badge.key);
   return (
-    <View
-      style={
-        badgeBelow ? { alignItems: 'flex-start' } : { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }
-      }
-    >
+    <View style={badgeBelow ? styles.stacked : styles.inline}>
       <View>
         {eventDateLines(item.beginDate, item.endDate).map((line, i) => (
           <AppText key={i} testID="event-date" color={color.c_6e6e6e} style={{ fontSize: size }}>
@@ -69,7 +65,8 @@ export function EventDates({
           testID="event-badge"
           style={[
             styles.badge,
-            { marginLeft: badgeBelow ? 0 : 8, marginTop: badgeBelow ? 4 : 2, backgroundColor: color.c_009ee3 },
+            badgeBelow ? styles.badgeBelow : styles.badgeBeside,
+            { backgroundColor: color.c_009ee3 },
           ]}
         >
           <AppText size="xs" color={color.c_ffffff}>
@@ -82,5 +79,9 @@ export function EventDates({
 }
 
 const styles = StyleSheet.create({
+  stacked: { alignItems: 'flex-start' },
+  inline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  badgeBelow: { marginLeft: 0, marginTop: space.xs },
+  badgeBeside: { marginLeft: space.s, marginTop: spaceKept.two },
   badge: { paddingHorizontal: spaceKept.six, paddingVertical: spaceKept.two, borderRadius: radius.s },
 });
