@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, View, StyleSheet } from 'react-native';
+import { ScrollView, View, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '../components/AppText';
 import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -16,16 +16,7 @@ import { uniqueGroups } from './logic';
 import { recordsOf } from './answers';
 import { feedback } from './requests';
 
-// read when drawn, so a club's palette override reaches it
-const heading = () => ({
-  fontSize: font.l,
-  fontWeight: '600' as const,
-  color: color.c_009ee3,
-  marginTop: spaceKept.fourteen,
-  marginBottom: space.xs,
-});
-
-function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: object }) {
+function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: StyleProp<TextStyle> }) {
   if (entry.contentType === 2) {
     return (
       <View testID="feedback-entry" style={styles.entryRow}>
@@ -97,7 +88,13 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
             <View style={styles.groups}>
               {uniqueGroupNames.map((group) => (
                 <View key={`g-${group}`} testID="feedback-group">
-                  <AppText testID="feedback-heading" style={heading()}>
+                  <AppText
+                    testID="feedback-heading"
+                    size="l"
+                    weight="semibold"
+                    color={color.c_009ee3}
+                    style={styles.heading}
+                  >
                     {group}
                   </AppText>
                   {item
@@ -110,9 +107,15 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
               {item
                 .filter((e) => e.groupName === '')
                 .map((e, i) => (
-                  <EntryLine key={`u-${i}`} entry={e} titleStyle={heading()} />
+                  <EntryLine
+                    key={`u-${i}`}
+                    entry={e}
+                    titleStyle={[styles.headingType, styles.heading, { color: color.c_009ee3 }]}
+                  />
                 ))}
-              <AppText style={heading()}>{fm('training_attendance')}</AppText>
+              <AppText size="l" weight="semibold" color={color.c_009ee3} style={styles.heading}>
+                {fm('training_attendance')}
+              </AppText>
               <AppText testID="feedback-continuity" size="thirty" color={color.c_575656}>
                 {String(report?.trainingContinuity ?? '')}
               </AppText>
@@ -126,6 +129,9 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
 }
 
 const styles = StyleSheet.create({
+  // a heading's type where it overrides an entry's own
+  headingType: { fontSize: font.l, fontWeight: '600' },
+  heading: { marginTop: spaceKept.fourteen, marginBottom: space.xs },
   entryTitle: { flexShrink: 1 },
   entryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: space.xs },
   entry: { marginVertical: space.xs },

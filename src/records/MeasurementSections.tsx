@@ -5,7 +5,7 @@ import { View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space, spaceKept, fontKept } from '../resources/tokens';
+import { space, spaceKept, fontKept } from '../resources/tokens';
 import { shade } from './shades';
 import { bandCells } from './bands';
 import { isPresent, unchanged, wholePart } from './logic';
@@ -13,23 +13,13 @@ import type { Measurement } from './measurementRecords';
 
 type SectionProps = Measurement & { isLoaded?: boolean };
 
-// read when drawn, so a club's palette override reaches them
-const labelStyle = () => ({ fontSize: font.s, color: color.c_6e6e6e, lineHeight: 22 });
-const valueStyle = () => ({ fontSize: font.s, fontWeight: '700' as const, color: color.c_575656, lineHeight: 22 });
-const headingStyle = () => ({
-  fontSize: font.m,
-  fontWeight: '700' as const,
-  color: color.c_009ee3,
-  marginBottom: space.xs,
-});
-
 function Half({ labels, values, testID }: { labels: string[]; values: unknown[]; testID: string }) {
   const all = values.every(isPresent);
   return (
     <View testID={testID} style={styles.fillRow}>
       <View style={styles.labels}>
         {labels.map((l) => (
-          <AppText key={l} style={labelStyle()}>
+          <AppText key={l} size="s" color={color.c_6e6e6e} style={styles.line}>
             {l}
           </AppText>
         ))}
@@ -37,7 +27,7 @@ function Half({ labels, values, testID }: { labels: string[]; values: unknown[];
       {all ? (
         <View testID={`${testID}-values`}>
           {values.map((v, i) => (
-            <AppText key={i} style={valueStyle()}>
+            <AppText key={i} size="s" weight="bold" color={color.c_575656} style={styles.line}>
               {unchanged(v)}
             </AppText>
           ))}
@@ -50,7 +40,9 @@ function Half({ labels, values, testID }: { labels: string[]; values: unknown[];
 export function OzetBilgilerim(p: SectionProps) {
   return (
     <View testID="summary" style={styles.section}>
-      <AppText style={headingStyle()}>{fm('measurement_history')}</AppText>
+      <AppText size="m" weight="bold" color={color.c_009ee3} style={styles.heading}>
+        {fm('measurement_history')}
+      </AppText>
       <View style={styles.row}>
         <Half
           testID="summary-left"
@@ -72,12 +64,16 @@ function Segment({ name, values, testID }: { name: string; values: [unknown, unk
   const labels = [`${fm('fat')}(%)`, `${fm('fat')}(kg)`, `${fm('muscle')}(kg)`];
   return (
     <View testID={testID} style={styles.fill}>
-      <AppText style={headingStyle()}>{name}</AppText>
+      <AppText size="m" weight="bold" color={color.c_009ee3} style={styles.heading}>
+        {name}
+      </AppText>
       {labels.map((l, i) => (
         <View key={l} style={styles.row}>
-          <AppText style={[labelStyle(), styles.labelGap]}>{l}</AppText>
+          <AppText size="s" color={color.c_6e6e6e} style={[styles.line, styles.labelGap]}>
+            {l}
+          </AppText>
           {isPresent(values[i]) ? (
-            <AppText testID={`${testID}-value-${i}`} style={valueStyle()}>
+            <AppText testID={`${testID}-value-${i}`} size="s" weight="bold" color={color.c_575656} style={styles.line}>
               {unchanged(values[i])}
             </AppText>
           ) : null}
@@ -160,12 +156,26 @@ function Block({ spec }: { spec: BlockSpec }) {
   const cellText = { fontSize: fontKept.thirteen, color: color.c_575656 };
   return (
     <View testID={`band-${spec.id}`} style={styles.standard}>
-      <AppText style={headingStyle()}>{spec.title}</AppText>
+      <AppText size="m" weight="bold" color={color.c_009ee3} style={styles.heading}>
+        {spec.title}
+      </AppText>
       <View style={styles.standardHead}>
-        <AppText testID={`band-${spec.id}-value-left`} style={valueStyle()}>
+        <AppText
+          testID={`band-${spec.id}-value-left`}
+          size="s"
+          weight="bold"
+          color={color.c_575656}
+          style={styles.line}
+        >
           {spec.valueLeft ?? ''}
         </AppText>
-        <AppText testID={`band-${spec.id}-value-right`} style={valueStyle()}>
+        <AppText
+          testID={`band-${spec.id}-value-right`}
+          size="s"
+          weight="bold"
+          color={color.c_575656}
+          style={styles.line}
+        >
           {spec.valueRight ?? ''}
         </AppText>
       </View>
@@ -235,7 +245,12 @@ export function StandartlaraGoreDurumum(p: SectionProps) {
   if (!p.isLoaded) return null;
   return (
     <View testID="standards" style={styles.section}>
-      <AppText style={headingStyle()}>{`${fm('status_by_standarts')} `}</AppText>
+      <AppText
+        size="m"
+        weight="bold"
+        color={color.c_009ee3}
+        style={styles.heading}
+      >{`${fm('status_by_standarts')} `}</AppText>
       {standardBlocks(p).map((spec) => (
         <Block key={spec.id} spec={spec} />
       ))}
@@ -244,6 +259,8 @@ export function StandartlaraGoreDurumum(p: SectionProps) {
 }
 
 const styles = StyleSheet.create({
+  line: { lineHeight: 22 },
+  heading: { marginBottom: space.xs },
   labelGap: { marginRight: spaceKept.six },
   fillRow: { flex: 1, flexDirection: 'row' },
   labels: { marginRight: space.s },

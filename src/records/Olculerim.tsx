@@ -28,9 +28,6 @@ import { measurements as getMeasurements, specialMeasurements } from './requests
 // Until the list arrives: the man's figure and no key.
 const PLACEHOLDER: Measurement = { gender: 1 };
 
-// read when drawn, so a club's palette override reaches it
-const thin = () => ({ height: 1, backgroundColor: color.c_009ee3, marginHorizontal: spaceKept.ten });
-
 function OtherMeasurements({ list }: { list: SpecialMeasurement[] }) {
   const headings = runHeadings(list, (m) => m.groupName ?? '');
   return (
@@ -141,7 +138,7 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
       <View style={[styles.rule, { backgroundColor: color.c_009ee3 }]} />
       <ScrollView testID="measurements-body">
         {!placeholder ? <OzetBilgilerim {...selectedMeasurement} /> : null}
-        <View style={thin()} />
+        <View style={[styles.thin, { backgroundColor: color.c_009ee3 }]} />
         <View testID="segment-block" style={styles.segments}>
           <View style={[styles.figure, { left: sizes.windowWidth / 2 - 55 }]}>
             {man ? <BackgroudMan /> : <BackgroundWoman />}
@@ -154,15 +151,15 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
             </View>
           ) : null}
         </View>
-        <View style={thin()} />
+        <View style={[styles.thin, { backgroundColor: color.c_009ee3 }]} />
         {!placeholder ? <StandartlaraGoreDurumum {...selectedMeasurement} isLoaded={isLoaded} /> : null}
-        <View style={thin()} />
+        <View style={[styles.thin, { backgroundColor: color.c_009ee3 }]} />
         <MeasurementComparison isLoaded={isLoaded} />
-        <View style={thin()} />
+        <View style={[styles.thin, { backgroundColor: color.c_009ee3 }]} />
         {!placeholder ? <OlcumTarihcem {...selectedMeasurement} isLoaded={isLoaded} /> : null}
         {special.length > 0 ? (
           <>
-            <View style={[thin(), styles.thinGap]} />
+            <View style={[styles.thin, styles.thinGap, { backgroundColor: color.c_009ee3 }]} />
             <AppText size="m" weight="bold" color={color.c_009ee3} style={styles.heading}>
               {fm('other_measurements')}
             </AppText>
@@ -176,6 +173,7 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
 }
 
 const styles = StyleSheet.create({
+  thin: { height: 1, marginHorizontal: spaceKept.ten },
   thinGap: { marginTop: spaceKept.ten },
   others: { paddingHorizontal: spaceKept.ten },
   otherLine: { paddingVertical: spaceKept.six, borderBottomWidth: 1 },
