@@ -9,7 +9,6 @@ import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
-import { light } from '../resources/styles';
 import { ATTENDANCE_OPTIONS } from './logic';
 import { readParticipants, studioParam, type StudioParticipant } from './records';
 import { attendance, lessonParticipants } from './requests';
@@ -18,7 +17,6 @@ import { blackAt, space, spaceKept } from '../resources/tokens';
 
 /** The participants of a studio lesson; where attendance is taken, a sheet records it per participant. */
 export function ReservationsParticipants({ navigation, route }: ScreenProps<'main', 'ReservationsParticipants'>) {
-  const st = sheet();
   const [item] = React.useState(() => studioParam(route.params?.item));
   // On mount and after each recording; a refusal keeps the rows.
   const list = useLoad<StudioParticipant[]>(lessonParticipants(item.programID), {
@@ -42,16 +40,32 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
   };
 
   const header = (
-    <View testID="lesson-summary" style={st.summary}>
+    <View testID="lesson-summary" style={[st.summary, { borderColor: color.c_d9dada }]}>
       <View style={st.summaryLine}>
-        <AppText style={[light.h4text, st.summaryText]}>{formatDate(item.programDate)}</AppText>
-        <AppText style={[light.h4text, st.summaryText]}>{`${item.quota} / ${item.usedQuota}`}</AppText>
+        <AppText color={color.c_575656} size="xxl" style={st.summaryText}>
+          {formatDate(item.programDate)}
+        </AppText>
+        <AppText
+          color={color.c_575656}
+          size="xxl"
+          style={st.summaryText}
+        >{`${item.quota} / ${item.usedQuota}`}</AppText>
       </View>
-      <AppText style={[light.h5text, st.summaryText]}>{`${item.programStart} - ${item.programFinish}`}</AppText>
-      <AppText style={[light.h5text, st.summaryText]}>{item.lessonName}</AppText>
-      <AppText style={[light.h5text, st.summaryText]}>{`${item.trainerName} - ${item.studioName}`}</AppText>
+      <AppText
+        color={color.c_575656}
+        size="m"
+        style={st.summaryText}
+      >{`${item.programStart} - ${item.programFinish}`}</AppText>
+      <AppText color={color.c_575656} size="m" style={st.summaryText}>
+        {item.lessonName}
+      </AppText>
+      <AppText
+        color={color.c_575656}
+        size="m"
+        style={st.summaryText}
+      >{`${item.trainerName} - ${item.studioName}`}</AppText>
       {showsEmpty(list) ? (
-        <AppText testID="participants-empty" style={[light.defaultFontSize, st.empty]}>
+        <AppText testID="participants-empty" color={color.c_878786} size="nineteen" align="center" style={st.empty}>
           {fm('katilimci_kaydi_bulunamadi')}
         </AppText>
       ) : null}
@@ -70,7 +84,7 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
             accessibilityRole={item.takeAttendance ? 'button' : undefined}
             disabled={!item.takeAttendance}
             onPress={() => setSelectedItem(p)}
-            style={st.row}
+            style={[st.row, { borderColor: color.c_d9dada }]}
           >
             <View style={st.person}>
               <AppText color={color.c_575656} size="nineteen">{`${p.firstName} ${p.lastName}`}</AppText>
@@ -96,18 +110,23 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
             onPress={() => setSelectedItem(null)}
           />
           {selectedItem ? (
-            <View testID="attendance-sheet" style={st.sheet}>
+            <View testID="attendance-sheet" style={[st.sheet, { backgroundColor: color.c_ffffff }]}>
               <AppText
-                style={[light.h4text, st.sheetTitle]}
+                color={color.c_575656}
+                size="xxl"
+                align="center"
+                style={st.sheetTitle}
               >{`${selectedItem.firstName} ${selectedItem.lastName}`}</AppText>
-              <AppText style={[light.defaultFontSize, st.sheetSub]}>{fm('katilim_bilgisi_girisi')}</AppText>
+              <AppText color={color.c_878786} size="nineteen" align="center" style={st.sheetSub}>
+                {fm('katilim_bilgisi_girisi')}
+              </AppText>
               {ATTENDANCE_OPTIONS.map((o) => (
                 <Pressable
                   key={o.key}
                   testID={`attendance-option-${o.code}`}
                   accessibilityRole="button"
                   onPress={() => void SetAttendance(selectedItem, o.code)}
-                  style={st.option}
+                  style={[st.option, { borderColor: color.c_ececec }]}
                 >
                   <AppText color={color.c_575656} size="nineteen">
                     {fm(o.key)}
@@ -122,40 +141,36 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
   );
 }
 
-// Built at each drawing: the palette's colours are read when drawn.
-const sheet = () =>
-  StyleSheet.create({
-    summary: { padding: space.xl, borderBottomWidth: 1, borderColor: color.c_d9dada },
-    summaryLine: { flexDirection: 'row', justifyContent: 'space-between' },
-    summaryText: { color: color.c_575656, marginBottom: space.xs },
-    empty: { color: color.c_878786, textAlign: 'center', marginTop: space.xl },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: space.xl,
-      paddingVertical: space.m,
-      borderBottomWidth: 1,
-      borderColor: color.c_d9dada,
-    },
-    person: { flex: 1 },
-    phone: { marginTop: spaceKept.three },
-    sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
-    dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAt(0.3) },
-    sheet: {
-      backgroundColor: color.c_ffffff,
-      borderTopLeftRadius: 12,
-      borderTopRightRadius: 12,
-      paddingBottom: space.xl,
-    },
-    sheetTitle: { color: color.c_575656, textAlign: 'center', marginTop: space.l },
-    sheetSub: { color: color.c_878786, textAlign: 'center', marginVertical: space.s },
-    option: {
-      height: 50,
-      justifyContent: 'center',
-      paddingHorizontal: space.xl,
-      borderTopWidth: 1,
-      borderColor: color.c_ececec,
-    },
-  });
+// The palette's colours are laid on where drawn, so a club's override reaches them.
+const st = StyleSheet.create({
+  summary: { padding: space.xl, borderBottomWidth: 1 },
+  summaryLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  summaryText: { marginBottom: space.xs },
+  empty: { marginTop: space.xl },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xl,
+    paddingVertical: space.m,
+    borderBottomWidth: 1,
+  },
+  person: { flex: 1 },
+  phone: { marginTop: spaceKept.three },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAt(0.3) },
+  sheet: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: space.xl,
+  },
+  sheetTitle: { marginTop: space.l },
+  sheetSub: { marginVertical: space.s },
+  option: {
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: space.xl,
+    borderTopWidth: 1,
+  },
+});
 
 export default ReservationsParticipants;

@@ -79,7 +79,6 @@ export function useSeanceRulesCheck(
   navigation: RulesNavigation,
   reload?: () => void,
 ): SeanceRulesCheck {
-  const st = sheet();
   const { send: sendOnce } = useSend();
   const [state, setState] = React.useState<ActionState>(initialState);
   const current = React.useRef(state);
@@ -254,8 +253,10 @@ export function useSeanceRulesCheck(
         />
       ) : null}
       {state.showChoose ? (
-        <View testID="seance-choice-panel" style={st.cover}>
-          <AppText style={[light.h5text, st.chooseTitle]}>{fm('please_select_the_action_you_want_to_do')}</AppText>
+        <View testID="seance-choice-panel" style={[st.cover, { backgroundColor: color.c_ffffff }]}>
+          <AppText color={color.c_575656} size="m" style={st.chooseTitle}>
+            {fm('please_select_the_action_you_want_to_do')}
+          </AppText>
           {state.hasSales ? (
             <ChoiceRow testID="seance-choice-buy" label={fm('buy')} onPress={() => _satinAl(state.activeSeanseID!)} />
           ) : null}
@@ -271,10 +272,16 @@ export function useSeanceRulesCheck(
 }
 
 function ChoiceRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  const st = sheet();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={st.choiceRow}>
-      <AppText style={[light.defaultFontSize, st.choiceText]}>{label}</AppText>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[st.choiceRow, { borderColor: color.c_d9dada }]}
+    >
+      <AppText color={color.c_575656} size="nineteen" style={st.choiceText}>
+        {label}
+      </AppText>
       <Icon name="icon-arrow-right" size={22} color={color.c_009ee3} />
     </Pressable>
   );
@@ -291,13 +298,16 @@ interface WarningPanelProps {
 }
 
 function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason }: WarningPanelProps) {
-  const st = sheet();
   return (
-    <View testID="seance-warning-panel" style={st.cover}>
+    <View testID="seance-warning-panel" style={[st.cover, { backgroundColor: color.c_ffffff }]}>
       <ScrollView contentContainerStyle={st.panelBody} keyboardShouldPersistTaps="handled">
         <AppText
           testID="seance-warning-text"
-          style={seances ? [light.h4text, st.messageLarge] : [light.defaultFontSize, st.message]}
+          style={
+            seances
+              ? [light.h4text, st.messageLarge, { color: color.c_009ee3 }]
+              : [light.defaultFontSize, st.message, { color: color.c_575656 }]
+          }
         >
           {state.errorMessage ?? ''}
         </AppText>
@@ -319,7 +329,7 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
         ) : null}
         {state.errorCode === 400 ? (
           <>
-            <AppText style={[light.defaultFontSize, st.message]}>
+            <AppText color={color.c_575656} size="nineteen" style={st.message}>
               {fm('please_write_your_reason_for_cancellation')}
             </AppText>
             <Field
@@ -343,8 +353,8 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
             width="48%"
             compact
             radius={radius.m}
-            style={panel.button}
-            labelStyle={[light.defaultFontSize, panel.buttonText]}
+            style={st.panelButton}
+            labelStyle={[light.defaultFontSize, st.panelButtonText]}
           />
           {right ? (
             <Button
@@ -355,8 +365,8 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
               width="48%"
               compact
               radius={radius.m}
-              style={panel.button}
-              labelStyle={[light.defaultFontSize, panel.buttonText]}
+              style={st.panelButton}
+              labelStyle={[light.defaultFontSize, st.panelButtonText]}
             />
           ) : null}
         </View>
@@ -365,40 +375,34 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
   );
 }
 
-// The half-width buttons at the foot of a warning panel.
-const panel = StyleSheet.create({
-  button: { minHeight: 48, paddingHorizontal: spaceKept.six },
-  buttonText: { textAlign: 'center' },
+// The palette's colours are laid on where drawn, so a club's override reaches them.
+const st = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
+  chooseTitle: { padding: space.xl },
+  choiceRow: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.xl,
+    borderBottomWidth: 1,
+  },
+  choiceText: { flex: 1 },
+  panelBody: { padding: space.xl, paddingBottom: 38 },
+  messageLarge: { fontWeight: '600', textAlign: 'center', marginBottom: space.xl },
+  message: { textAlign: 'center', marginBottom: space.l },
+  input: {
+    borderWidth: 1,
+    borderRadius: 5,
+    height: 48,
+    paddingHorizontal: spaceKept.ten,
+    fontSize: fontKept.fifteen,
+    marginBottom: space.l,
+    color: fixed.black,
+  },
+  multiline: { height: 96, paddingTop: spaceKept.ten, textAlignVertical: 'top' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spaceKept.ten },
+  // the half-width buttons at the foot of a warning panel
+  panelButton: { minHeight: 48, paddingHorizontal: spaceKept.six },
+  panelButtonText: { textAlign: 'center' },
 });
-
-// Built at each drawing: the palette's colours are read when drawn.
-const sheet = () =>
-  StyleSheet.create({
-    cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.c_ffffff, zIndex: 10 },
-    chooseTitle: { color: color.c_575656, padding: space.xl },
-    choiceRow: {
-      minHeight: 56,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: space.xl,
-      borderBottomWidth: 1,
-      borderColor: color.c_d9dada,
-    },
-    choiceText: { color: color.c_575656, flex: 1 },
-    panelBody: { padding: space.xl, paddingBottom: 38 },
-    messageLarge: { color: color.c_009ee3, fontWeight: '600', textAlign: 'center', marginBottom: space.xl },
-    message: { color: color.c_575656, textAlign: 'center', marginBottom: space.l },
-    input: {
-      borderWidth: 1,
-      borderColor: color.c_d9dada,
-      borderRadius: 5,
-      height: 48,
-      paddingHorizontal: spaceKept.ten,
-      fontSize: fontKept.fifteen,
-      marginBottom: space.l,
-      color: fixed.black,
-    },
-    multiline: { height: 96, paddingTop: spaceKept.ten, textAlignVertical: 'top' },
-    buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spaceKept.ten },
-  });
