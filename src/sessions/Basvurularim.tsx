@@ -148,7 +148,8 @@ const rowLook = {
   width: '48%',
   height: 40,
   radius: radius.m,
-  labelStyle: [light.smallFontSize, light.bold],
+  size: 'eleven',
+  labelStyle: light.bold,
 } satisfies Partial<ButtonProps>;
 
 const st = StyleSheet.create({

@@ -125,7 +125,7 @@ export function ReservationsList({ navigation, route }: ScreenProps<'main', 'Res
             height={40}
             radius={radius.m}
             style={st.filter}
-            labelStyle={light.defaultFontSize}
+            size="nineteen"
           />
         </View>
       ) : null}

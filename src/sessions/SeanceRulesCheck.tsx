@@ -354,7 +354,8 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
             compact
             radius={radius.m}
             style={st.panelButton}
-            labelStyle={[light.defaultFontSize, st.panelButtonText]}
+            size="nineteen"
+            labelStyle={st.panelButtonText}
           />
           {right ? (
             <Button
@@ -366,7 +367,8 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
               compact
               radius={radius.m}
               style={st.panelButton}
-              labelStyle={[light.defaultFontSize, st.panelButtonText]}
+              size="nineteen"
+              labelStyle={st.panelButtonText}
             />
           ) : null}
         </View>
