@@ -14,7 +14,6 @@ import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { light } from '../resources/styles';
 import { fixed, fontKept, radius, space, spaceKept } from '../resources/tokens';
 import {
   actionRequest,
@@ -303,11 +302,9 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
       <ScrollView contentContainerStyle={st.panelBody} keyboardShouldPersistTaps="handled">
         <AppText
           testID="seance-warning-text"
-          style={
-            seances
-              ? [light.h4text, st.messageLarge, { color: color.c_009ee3 }]
-              : [light.defaultFontSize, st.message, { color: color.c_575656 }]
-          }
+          size={seances ? 'xxl' : 'nineteen'}
+          color={seances ? color.c_009ee3 : color.c_575656}
+          style={seances ? st.messageLarge : st.message}
         >
           {state.errorMessage ?? ''}
         </AppText>
