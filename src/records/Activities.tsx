@@ -1,12 +1,13 @@
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
-import { font, spaceKept, fontKept } from '../resources/tokens';
+import { font, spaceKept } from '../resources/tokens';
 import { EventDates, EventPicture, type ActivityItem } from './eventParts';
 import { answered, recordsOf } from './answers';
 import { activities } from './requests';
@@ -33,18 +34,13 @@ export function Activities({ navigation }: ScreenProps<'main', 'Activities'>) {
               testID={`event-row-${item.id}`}
               accessibilityRole="button"
               onPress={() => _navigateToActivityDetail(item)}
-              style={{
-                flexDirection: 'row',
-                padding: spaceKept.ten,
-                borderBottomWidth: 1,
-                borderBottomColor: color.c_d9dada,
-              }}
+              style={[styles.row, { borderBottomColor: color.c_d9dada }]}
             >
               <EventPicture image={item.activityImage} width={boxWidth} height={boxWidth * 0.6} />
-              <View style={{ flex: 1, marginLeft: spaceKept.ten }}>
-                <Text style={{ fontSize: fontKept.seventeen, fontWeight: '700', color: color.c_575656 }}>
+              <View style={styles.rowTexts}>
+                <AppText size="seventeen" weight="bold" color={color.c_575656}>
                   {item.activityName}
-                </Text>
+                </AppText>
                 <EventDates item={item} today={today} size={font.s} badgeBelow />
               </View>
             </Pressable>
@@ -52,13 +48,18 @@ export function Activities({ navigation }: ScreenProps<'main', 'Activities'>) {
         />
       ) : answered(load) ? (
         <View style={[light.full, light.centered]}>
-          <Text testID="events-empty" style={{ fontSize: font.m, color: color.c_575656, textAlign: 'center' }}>
+          <AppText testID="events-empty" size="m" color={color.c_575656} align="center">
             {fm('there_are_no_events')}
-          </Text>
+          </AppText>
         </View>
       ) : null}
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: spaceKept.ten, borderBottomWidth: 1 },
+  rowTexts: { flex: 1, marginLeft: spaceKept.ten },
+});
 
 export default Activities;

@@ -1,12 +1,13 @@
 import * as React from 'react';
-import { FlatList, Image, Pressable, Text } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, spaceKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { recordsOf } from './answers';
 import type { BannerRow } from './banner';
 import { bannerItems } from './requests';
@@ -24,9 +25,9 @@ export function Banner({ navigation, route }: ScreenProps<'main', 'Banner'>) {
     <ScreenFrame navigation={navigation} title={categoryName} translate={false}>
       {showLoader ? null : (
         <>
-          <Text style={{ fontSize: font.l, color: color.c_009ee3, padding: spaceKept.ten }}>
+          <AppText size="l" color={color.c_009ee3} style={styles.choose}>
             {fm('click_to_review')}
-          </Text>
+          </AppText>
           <FlatList
             data={items}
             keyExtractor={(item, i) => String(item.itemId ?? i)}
@@ -37,19 +38,10 @@ export function Banner({ navigation, route }: ScreenProps<'main', 'Banner'>) {
                 onPress={() => navigation.navigate('BannerDetail', { ...item, categoryName })}
                 style={listRowFrame()}
               >
-                <Image source={{ uri: item.coverPhotoPath }} resizeMode="cover" style={{ width: 82, height: 46 }} />
-                <Text
-                  numberOfLines={1}
-                  style={{
-                    flex: 1,
-                    marginHorizontal: spaceKept.ten,
-                    fontSize: font.m,
-                    fontWeight: '700',
-                    color: color.c_575656,
-                  }}
-                >
+                <Image source={{ uri: item.coverPhotoPath }} resizeMode="cover" style={styles.cover} />
+                <AppText numberOfLines={1} size="m" weight="bold" color={color.c_575656} style={styles.rowTitle}>
                   {item.title}
-                </Text>
+                </AppText>
                 <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
               </Pressable>
             )}
@@ -59,5 +51,11 @@ export function Banner({ navigation, route }: ScreenProps<'main', 'Banner'>) {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  choose: { padding: spaceKept.ten },
+  cover: { width: 82, height: 46 },
+  rowTitle: { flex: 1, marginHorizontal: spaceKept.ten },
+});
 
 export default Banner;

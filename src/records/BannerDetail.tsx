@@ -4,11 +4,13 @@ import {
   Modal,
   Pressable,
   ScrollView,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
 } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import { VideoPopup } from '../components/VideoPopup';
@@ -19,7 +21,7 @@ import { useLoad } from '../core/useRequest';
 import { canOpenLink, openLink } from '../platform/linking';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
+import { fixed, radius, space, spaceKept } from '../resources/tokens';
 import { recordOf } from './answers';
 import { bannerItem } from './requests';
 import { filled, hasActionBar, socialRows, type BannerItem } from './banner';
@@ -65,15 +67,7 @@ function Pager({ images }: { images: { imageUrl: string }[] }) {
             testID="banner-prev"
             accessibilityRole="button"
             onPress={() => go(page - 1)}
-            style={{
-              position: 'absolute',
-              left: 4,
-              top: side / 2 - 24,
-              width: 48,
-              height: 48,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={[styles.prev, { top: side / 2 - 24 }]}
           >
             <VectorIcon family="Entypo" name="chevron-thin-left" size={28} color={color.c_ffffff} />
           </Pressable>
@@ -81,33 +75,17 @@ function Pager({ images }: { images: { imageUrl: string }[] }) {
             testID="banner-next"
             accessibilityRole="button"
             onPress={() => go(page + 1)}
-            style={{
-              position: 'absolute',
-              right: 4,
-              top: side / 2 - 24,
-              width: 48,
-              height: 48,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={[styles.next, { top: side / 2 - 24 }]}
           >
             <VectorIcon family="Entypo" name="chevron-thin-right" size={28} color={color.c_ffffff} />
           </Pressable>
-          <View
-            style={{ position: 'absolute', bottom: 10, width: side, flexDirection: 'row', justifyContent: 'center' }}
-          >
+          <View style={[styles.dots, { width: side }]}>
             {images.map((_, i) => (
               <View
                 key={i}
                 testID={`banner-page-dot-${i}`}
                 aria-selected={i === page}
-                style={{
-                  width: 8,
-                  height: 8,
-                  borderRadius: radius.s,
-                  marginHorizontal: spaceKept.three,
-                  backgroundColor: i === page ? color.c_009ee3 : color.c_ffffff,
-                }}
+                style={[styles.dot, { backgroundColor: i === page ? color.c_009ee3 : color.c_ffffff }]}
               />
             ))}
           </View>
@@ -147,22 +125,13 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
     <ScreenFrame navigation={navigation} title={categoryName} translate={false}>
       {item ? (
         <>
-          <Text
-            testID="banner-title"
-            style={{ fontSize: font.l, fontWeight: '700', color: color.c_575656, padding: spaceKept.ten }}
-          >
+          <AppText testID="banner-title" size="l" weight="bold" color={color.c_575656} style={styles.title}>
             {item.title}
-          </Text>
+          </AppText>
           <ScrollView bounces={false}>
             <View
               testID="banner-pictures"
-              style={{
-                width: side,
-                height: side,
-                backgroundColor: color.c_f5f6f6,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={[styles.pictures, { width: side, height: side, backgroundColor: color.c_f5f6f6 }]}
             >
               {Array.isArray(item.images) && item.images.length > 0 ? (
                 <Pager images={item.images} />
@@ -171,30 +140,19 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                   testID="banner-picture"
                   source={{ uri: `data:image/png;base64,${item.picture}` }}
                   resizeMode="contain"
-                  style={{ width: side * 0.45, height: side * 0.45, borderRadius: radius.xxl }}
+                  style={[styles.picture, { width: side * 0.45, height: side * 0.45 }]}
                 />
               ) : null}
             </View>
             {hasActionBar(item) ? (
-              <View
-                testID="banner-actions"
-                style={{
-                  height: 48,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  paddingHorizontal: spaceKept.ten,
-                  borderBottomWidth: 1,
-                  borderBottomColor: color.c_d9dada,
-                }}
-              >
-                <View style={{ flexDirection: 'row' }}>
+              <View testID="banner-actions" style={[styles.actions, { borderBottomColor: color.c_d9dada }]}>
+                <View style={styles.actionIcons}>
                   {filled(item.videoLink) ? (
                     <Pressable
                       testID="banner-video"
                       accessibilityRole="button"
                       onPress={() => setShowVideo(true)}
-                      style={{ padding: space.s }}
+                      style={styles.actionIcon}
                     >
                       <VectorIcon family="FontAwesome" name="video-camera" size={24} color={color.c_009ee3} />
                     </Pressable>
@@ -204,81 +162,60 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                       testID="banner-social"
                       accessibilityRole="button"
                       onPress={() => setShowModal(true)}
-                      style={{ padding: space.s }}
+                      style={styles.actionIcon}
                     >
                       <VectorIcon family="FontAwesome" name="instagram" size={24} color={color.c_009ee3} />
                     </Pressable>
                   ) : null}
                 </View>
                 {filled(item.customButtonLink) ? (
-                  <Pressable
+                  <Button
                     testID="banner-custom"
                     accessibilityRole="link"
+                    variant="secondary"
+                    label={item.customButtonCaption ?? ''}
                     onPress={() => void _goLink(item.customButtonLink as string)}
-                    style={{
-                      minWidth: 80,
-                      height: 34,
-                      paddingHorizontal: space.m,
-                      borderRadius: 17,
-                      borderWidth: 1,
-                      borderColor: color.c_009ee3,
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      backgroundColor: item.liked ? color.c_009ee3 : color.c_ffffff,
-                    }}
-                  >
-                    <Text style={{ fontSize: fontKept.fifteen, color: item.liked ? color.c_ffffff : color.c_009ee3 }}>
-                      {item.customButtonCaption ?? ''}
-                    </Text>
-                  </Pressable>
+                    height={34}
+                    radius={17}
+                    fill={item.liked ? color.c_009ee3 : color.c_ffffff}
+                    borderColor={color.c_009ee3}
+                    textColor={item.liked ? color.c_ffffff : color.c_009ee3}
+                    size="fifteen"
+                    style={styles.custom}
+                  />
                 ) : null}
               </View>
             ) : null}
-            <Text testID="banner-details" style={{ fontSize: font.m, color: color.c_575656, padding: spaceKept.ten }}>
+            <AppText testID="banner-details" size="m" color={color.c_575656} style={styles.details}>
               {item.details ?? ''}
-            </Text>
+            </AppText>
           </ScrollView>
           {showModal ? (
             <Modal visible transparent animationType="fade" onRequestClose={() => setShowModal(false)}>
-              <View testID="banner-social-sheet" style={{ flex: 1, justifyContent: 'flex-end' }}>
+              <View testID="banner-social-sheet" style={styles.sheetFrame}>
                 <Pressable
                   testID="banner-social-backdrop"
                   onPress={() => setShowModal(false)}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    right: 0,
-                    bottom: 0,
-                    backgroundColor: fixed.backdropLight,
-                  }}
+                  style={styles.backdrop}
                 />
-                <View
-                  style={{
-                    backgroundColor: color.c_ffffff,
-                    borderTopLeftRadius: 16,
-                    borderTopRightRadius: 16,
-                    padding: space.l,
-                  }}
-                >
-                  <Text style={{ fontSize: font.l, fontWeight: '700', color: color.c_575656 }}>{item.title}</Text>
-                  <Text style={{ fontSize: fontKept.fifteen, color: color.c_6e6e6e, marginBottom: space.s }}>
+                <View style={[styles.sheet, { backgroundColor: color.c_ffffff }]}>
+                  <AppText size="l" weight="bold" color={color.c_575656}>
+                    {item.title}
+                  </AppText>
+                  <AppText size="fifteen" color={color.c_6e6e6e} style={styles.sheetSub}>
                     {fm('social_media_accounts')}
-                  </Text>
+                  </AppText>
                   {social.map((row) => (
                     <Pressable
                       key={row.caption}
                       testID={`banner-social-${row.caption}`}
                       accessibilityRole="link"
                       onPress={() => void _goLink(row.link)}
-                      style={{
-                        height: 48,
-                        justifyContent: 'center',
-                        borderBottomWidth: 1,
-                        borderBottomColor: color.c_ececec,
-                      }}
+                      style={[styles.socialRow, { borderBottomColor: color.c_ececec }]}
                     >
-                      <Text style={{ fontSize: font.m, color: color.c_575656 }}>{row.caption}</Text>
+                      <AppText size="m" color={color.c_575656}>
+                        {row.caption}
+                      </AppText>
                     </Pressable>
                   ))}
                 </View>
@@ -295,5 +232,32 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  prev: { position: 'absolute', left: 4, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  next: { position: 'absolute', right: 4, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  dots: { position: 'absolute', bottom: 10, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: radius.s, marginHorizontal: spaceKept.three },
+  title: { padding: spaceKept.ten },
+  pictures: { alignItems: 'center', justifyContent: 'center' },
+  picture: { borderRadius: radius.xxl },
+  actions: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spaceKept.ten,
+    borderBottomWidth: 1,
+  },
+  actionIcons: { flexDirection: 'row' },
+  actionIcon: { padding: space.s },
+  custom: { minWidth: 80, paddingHorizontal: space.m },
+  details: { padding: spaceKept.ten },
+  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: fixed.backdropLight },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: space.l },
+  sheetSub: { marginBottom: space.s },
+  socialRow: { height: 48, justifyContent: 'center', borderBottomWidth: 1 },
+});
 
 export default BannerDetail;

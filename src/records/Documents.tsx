@@ -1,12 +1,13 @@
 import * as React from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, spaceKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { recordsOf } from './answers';
 import type { MemberDocument } from './documents';
 import { documents } from './requests';
@@ -21,17 +22,9 @@ export function Documents({ navigation }: ScreenProps<'main', 'Documents'>) {
     <ScreenFrame navigation={navigation} title="page_title_services">
       {showLoader ? null : (
         <>
-          <Text
-            style={{
-              fontSize: font.l,
-              color: color.c_009ee3,
-              padding: spaceKept.ten,
-              borderBottomWidth: 1,
-              borderBottomColor: color.c_d9dada,
-            }}
-          >
+          <AppText size="l" color={color.c_009ee3} style={[styles.choose, { borderBottomColor: color.c_d9dada }]}>
             {fm('select_service')}
-          </Text>
+          </AppText>
           <FlatList
             data={items}
             keyExtractor={(_, i) => String(i)}
@@ -49,5 +42,9 @@ export function Documents({ navigation }: ScreenProps<'main', 'Documents'>) {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  choose: { padding: spaceKept.ten, borderBottomWidth: 1 },
+});
 
 export default Documents;

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import type { ScreenProps } from '../core/navigation/params';
@@ -7,7 +8,7 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
-import { font, spaceKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { TrainerPhoto, type FeedbackReport } from './feedbackParts';
 import { recordsOf } from './answers';
 import { feedbacks } from './requests';
@@ -21,15 +22,14 @@ export function Feedback({ navigation }: ScreenProps<'main', 'Feedback'>) {
   return (
     <ScreenFrame navigation={navigation} title="page_title_feedback">
       {loading ? null : items.length === 0 ? (
-        <Text
-          testID="feedback-empty"
-          style={{ textAlign: 'center', marginTop: spaceKept.thirty, fontSize: font.m, color: color.c_575656 }}
-        >
+        <AppText testID="feedback-empty" align="center" size="m" color={color.c_575656} style={styles.empty}>
           {fm('no_records_found')}
-        </Text>
+        </AppText>
       ) : (
         <>
-          <Text style={{ fontSize: font.l, color: color.c_009ee3, padding: spaceKept.ten }}>{fm('make_choice')}</Text>
+          <AppText size="l" color={color.c_009ee3} style={styles.choose}>
+            {fm('make_choice')}
+          </AppText>
           <FlatList
             data={items}
             bounces={false}
@@ -40,21 +40,19 @@ export function Feedback({ navigation }: ScreenProps<'main', 'Feedback'>) {
                 testID={`feedback-row-${item.feedbackId}`}
                 accessibilityRole="button"
                 onPress={() => navigation.navigate('FeedbackDetail', { item })}
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  padding: spaceKept.ten,
-                  borderBottomWidth: 1,
-                  borderBottomColor: color.c_d9dada,
-                }}
+                style={[styles.row, { borderBottomColor: color.c_d9dada }]}
               >
                 <TrainerPhoto picture={item.trainerPicture} size={72} radius={0} iconSize={30} />
-                <View style={{ flex: 1 }}>
-                  <Text style={{ fontSize: font.l, color: color.c_575656 }}>{item.branch}</Text>
-                  <Text style={{ fontSize: font.m, color: color.c_6e6e6e }}>
+                <View style={styles.rowTexts}>
+                  <AppText size="l" color={color.c_575656}>
+                    {item.branch}
+                  </AppText>
+                  <AppText size="m" color={color.c_6e6e6e}>
                     {formatDate(item.feedbackDate, 'DD MMMM YYYY')}
-                  </Text>
-                  <Text style={{ fontSize: font.s, color: color.c_6e6e6e }}>{item.trainer}</Text>
+                  </AppText>
+                  <AppText size="s" color={color.c_6e6e6e}>
+                    {item.trainer}
+                  </AppText>
                 </View>
                 <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
               </Pressable>
@@ -65,5 +63,12 @@ export function Feedback({ navigation }: ScreenProps<'main', 'Feedback'>) {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { marginTop: spaceKept.thirty },
+  choose: { padding: spaceKept.ten },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten, borderBottomWidth: 1 },
+  rowTexts: { flex: 1 },
+});
 
 export default Feedback;

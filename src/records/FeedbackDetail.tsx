@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { ScrollView, View, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { refusalToShow } from '../core/answers';
@@ -9,42 +10,31 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
-import { font, radius, space, spaceKept, fontKept } from '../resources/tokens';
+import { font, radius, space, spaceKept } from '../resources/tokens';
 import { Stars, TrainerPhoto, type FeedbackEntry } from './feedbackParts';
 import { uniqueGroups } from './logic';
 import { recordsOf } from './answers';
 import { feedback } from './requests';
 
-// read when drawn, so a club's palette override reaches it
-const heading = () => ({
-  fontSize: font.l,
-  fontWeight: '600' as const,
-  color: color.c_009ee3,
-  marginTop: spaceKept.fourteen,
-  marginBottom: space.xs,
-});
-
-function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: object }) {
+function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: StyleProp<TextStyle> }) {
   if (entry.contentType === 2) {
     return (
-      <View
-        testID="feedback-entry"
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          marginVertical: space.xs,
-        }}
-      >
-        <Text style={[{ fontSize: font.m, color: color.c_575656, flexShrink: 1 }, titleStyle]}>{entry.title}</Text>
+      <View testID="feedback-entry" style={styles.entryRow}>
+        <AppText size="m" color={color.c_575656} style={[styles.entryTitle, titleStyle]}>
+          {entry.title}
+        </AppText>
         <Stars score={entry.content} max={entry.contentScoreMax} />
       </View>
     );
   }
   return (
-    <View testID="feedback-entry" style={{ marginVertical: space.xs }}>
-      <Text style={[{ fontSize: font.m, color: color.c_575656 }, titleStyle]}>{entry.title}</Text>
-      <Text style={{ fontSize: fontKept.fifteen, color: color.c_6e6e6e }}>{String(entry.content ?? '')}</Text>
+    <View testID="feedback-entry" style={styles.entry}>
+      <AppText size="m" color={color.c_575656} style={titleStyle}>
+        {entry.title}
+      </AppText>
+      <AppText size="fifteen" color={color.c_6e6e6e}>
+        {String(entry.content ?? '')}
+      </AppText>
     </View>
   );
 }
@@ -73,39 +63,40 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
   return (
     <ScreenFrame navigation={navigation} title="page_title_feedback">
       {loading ? null : item === null ? (
-        <Text style={{ textAlign: 'center', marginTop: spaceKept.thirty, fontSize: font.m, color: color.c_575656 }}>
+        <AppText align="center" size="m" color={color.c_575656} style={styles.empty}>
           {fm('no_records_found')}
-        </Text>
+        </AppText>
       ) : (
         <>
           <ScrollView testID="feedback-body" contentContainerStyle={{ paddingBottom: space.xl }}>
             {report ? (
-              <View
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  padding: spaceKept.ten,
-                  backgroundColor: color.c_f5f6f6,
-                }}
-              >
+              <View style={[styles.report, { backgroundColor: color.c_f5f6f6 }]}>
                 <TrainerPhoto picture={report.trainerPicture} size={-4} radius={radius.xl} iconSize={46} />
-                <View style={{ flex: 1 }}>
-                  <Text style={{ fontSize: fontKept.twentyTwo, fontWeight: '700', color: color.c_575656 }}>
+                <View style={styles.reportTexts}>
+                  <AppText size="twentyTwo" weight="bold" color={color.c_575656}>
                     {report.branch}
-                  </Text>
-                  <Text style={{ fontSize: font.l, color: color.c_6e6e6e }}>
+                  </AppText>
+                  <AppText size="l" color={color.c_6e6e6e}>
                     {formatDate(report.feedbackDate, 'DD MMMM YYYY')}
-                  </Text>
-                  <Text style={{ fontSize: font.m, color: color.c_6e6e6e }}>{report.trainer}</Text>
+                  </AppText>
+                  <AppText size="m" color={color.c_6e6e6e}>
+                    {report.trainer}
+                  </AppText>
                 </View>
               </View>
             ) : null}
-            <View style={{ paddingHorizontal: spaceKept.ten }}>
+            <View style={styles.groups}>
               {uniqueGroupNames.map((group) => (
                 <View key={`g-${group}`} testID="feedback-group">
-                  <Text testID="feedback-heading" style={heading()}>
+                  <AppText
+                    testID="feedback-heading"
+                    size="l"
+                    weight="semibold"
+                    color={color.c_009ee3}
+                    style={styles.heading}
+                  >
                     {group}
-                  </Text>
+                  </AppText>
                   {item
                     .filter((e) => e.groupName === group)
                     .map((e, i) => (
@@ -116,19 +107,38 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
               {item
                 .filter((e) => e.groupName === '')
                 .map((e, i) => (
-                  <EntryLine key={`u-${i}`} entry={e} titleStyle={heading()} />
+                  <EntryLine
+                    key={`u-${i}`}
+                    entry={e}
+                    titleStyle={[styles.headingType, styles.heading, { color: color.c_009ee3 }]}
+                  />
                 ))}
-              <Text style={heading()}>{fm('training_attendance')}</Text>
-              <Text testID="feedback-continuity" style={{ fontSize: fontKept.thirty, color: color.c_575656 }}>
+              <AppText size="l" weight="semibold" color={color.c_009ee3} style={styles.heading}>
+                {fm('training_attendance')}
+              </AppText>
+              <AppText testID="feedback-continuity" size="thirty" color={color.c_575656}>
                 {String(report?.trainingContinuity ?? '')}
-              </Text>
+              </AppText>
             </View>
           </ScrollView>
-          <BottomButton type={1} label={fm('close')} onPress={() => navigation.goBack()} />
+          <BottomBar main={{ label: fm('close'), onPress: () => navigation.goBack() }} />
         </>
       )}
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  // a heading's type where it overrides an entry's own
+  headingType: { fontSize: font.l, fontWeight: '600' },
+  heading: { marginTop: spaceKept.fourteen, marginBottom: space.xs },
+  entryTitle: { flexShrink: 1 },
+  entryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: space.xs },
+  entry: { marginVertical: space.xs },
+  empty: { marginTop: spaceKept.thirty },
+  report: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten },
+  reportTexts: { flex: 1 },
+  groups: { paddingHorizontal: spaceKept.ten },
+});
 
 export default FeedbackDetail;

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
@@ -8,7 +9,7 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
-import { fixed, font, radius, spaceKept, fontKept } from '../resources/tokens';
+import { fixed, radius, spaceKept } from '../resources/tokens';
 import { MONTH_KEYS, inspectionYears, monthOfEntry, pollingChip } from './logic';
 import { answered, recordsOf } from './answers';
 import type { PollingEntry } from './attendance';
@@ -48,9 +49,11 @@ export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) 
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_inspections">
-      <View style={{ flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten }}>
-        <Text style={{ width: '40%', fontSize: font.m, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
-        <View testID="inspections-month" style={{ width: '30%' }}>
+      <View style={styles.filters}>
+        <AppText size="m" color={color.c_009ee3} style={styles.filterTitle}>
+          {fm('inspections_sub_title')}
+        </AppText>
+        <View testID="inspections-month" style={styles.picker}>
           <CSelect
             items={months}
             label="label"
@@ -60,7 +63,7 @@ export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) 
             onSelectItem={(v) => onValueMonthChange(Number(v))}
           />
         </View>
-        <View testID="inspections-year" style={{ width: '30%' }}>
+        <View testID="inspections-year" style={styles.picker}>
           <CSelect
             items={years}
             label="label"
@@ -78,52 +81,47 @@ export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) 
           renderItem={({ item }) => {
             const chip = pollingChip(item.pollingStatus);
             return (
-              <View
-                testID="inspection-row"
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  padding: spaceKept.ten,
-                  borderTopWidth: 1,
-                  borderTopColor: color.c_d9dada,
-                }}
-              >
-                <View style={{ flex: 1 }}>
-                  <Text style={{ fontSize: font.m, color: color.c_575656 }}>
+              <View testID="inspection-row" style={[styles.row, { borderTopColor: color.c_d9dada }]}>
+                <View style={styles.rowTexts}>
+                  <AppText size="m" color={color.c_575656}>
                     {formatDate(item.pollingDate, 'Do MMMM YYYY')}
-                  </Text>
-                  <Text style={{ fontSize: font.s, fontWeight: '700', color: color.c_009ee3 }}>{item.notes}</Text>
+                  </AppText>
+                  <AppText size="s" weight="bold" color={color.c_009ee3}>
+                    {item.notes}
+                  </AppText>
                 </View>
-                <View
-                  testID="inspection-chip"
-                  style={{
-                    width: 75,
-                    height: 25,
-                    borderRadius: radius.m,
-                    backgroundColor: chip.colour,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <Text style={{ color: fixed.white, fontSize: fontKept.thirteen, textAlign: 'center' }}>
+                <View testID="inspection-chip" style={[styles.chip, { backgroundColor: chip.colour }]}>
+                  <AppText color={fixed.white} size="thirteen" align="center">
                     {fm(chip.key)}
-                  </Text>
+                  </AppText>
                 </View>
               </View>
             );
           }}
         />
       ) : answered(_getInspections) ? (
-        <Text
-          testID="inspections-empty"
-          style={{ textAlign: 'center', marginTop: spaceKept.thirty, fontSize: font.m, color: color.c_575656 }}
-        >
+        <AppText testID="inspections-empty" align="center" size="m" color={color.c_575656} style={styles.empty}>
           {fm('no_records_between_the_dates')}
-        </Text>
+        </AppText>
       ) : null}
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  filters: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten },
+  filterTitle: { width: '40%' },
+  picker: { width: '30%' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: spaceKept.ten,
+    borderTopWidth: 1,
+  },
+  rowTexts: { flex: 1 },
+  chip: { width: 75, height: 25, borderRadius: radius.m, alignItems: 'center', justifyContent: 'center' },
+  empty: { marginTop: spaceKept.thirty },
+});
 
 export default Inspections;

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Pressable, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import type { ScreenProps } from '../core/navigation/params';
@@ -9,7 +10,7 @@ import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { spaceKept, fontKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { recordsOf } from './answers';
 import { openClubLink, type ClubLink } from './pages';
 import { links } from './requests';
@@ -43,22 +44,17 @@ export function Linkler({ navigation }: ScreenProps<'main', 'Linkler'>) {
             testID={`link-row-${index}`}
             accessibilityRole="link"
             onPress={() => openClubLink(item.link)}
-            style={{
-              height: 56,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              borderBottomWidth: 1,
-              borderBottomColor: color.c_d9dada,
-            }}
+            style={[styles.row, { borderBottomColor: color.c_d9dada }]}
           >
-            <Text
+            <AppText
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={{ flex: 1, fontSize: fontKept.seventeen, color: color.c_575656 }}
+              size="seventeen"
+              color={color.c_575656}
+              style={styles.rowText}
             >
               {item.title}
-            </Text>
+            </AppText>
             <Icon name="icon-arrow-right" size={28} color={color.c_009ee3} />
           </Pressable>
         )}
@@ -66,5 +62,16 @@ export function Linkler({ navigation }: ScreenProps<'main', 'Linkler'>) {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+  },
+  rowText: { flex: 1 },
+});
 
 export default Linkler;

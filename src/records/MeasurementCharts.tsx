@@ -1,14 +1,15 @@
 // The two history charts of the measurements screen: a body-composition field over the member's
 // history, and a chartable extra field over the member's measurements.
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { LineChart } from '../components/LineChart';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
-import { fixed, font, spaceKept } from '../resources/tokens';
+import { fixed, spaceKept } from '../resources/tokens';
 import { readDecimal } from './logic';
 import {
   HISTORY_FIELDS,
@@ -25,11 +26,11 @@ const CHART_COLOUR = fixed.accent;
 
 function Heading({ text, picker }: { text: string; picker: React.ReactNode }) {
   return (
-    <View
-      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten }}
-    >
-      <Text style={{ fontSize: font.m, fontWeight: '700', color: color.c_009ee3 }}>{text}</Text>
-      <View style={{ width: '50%' }}>{picker}</View>
+    <View style={styles.head}>
+      <AppText size="m" weight="bold" color={color.c_009ee3}>
+        {text}
+      </AppText>
+      <View style={styles.picker}>{picker}</View>
     </View>
   );
 }
@@ -141,3 +142,8 @@ export function SpecialMeasurementChart({ data }: { data: readonly SpecialMeasur
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten },
+  picker: { width: '50%' },
+});

@@ -1,11 +1,12 @@
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { accepted } from '../core/answers';
 import { useLoad, type Load } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, spaceKept, fontKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { readDecimal, twoDecimals } from './logic';
 import { COMPARISON_FIELDS, type Measurement } from './measurementRecords';
 import { recordsOf } from './answers';
@@ -47,19 +48,12 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
 
   const rows = comparisonRows(ilkOlcum, oncekiOlcum, sonOlcum, selectedValue);
   return (
-    <View testID="comparison" style={{ padding: spaceKept.ten }}>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          marginBottom: spaceKept.six,
-        }}
-      >
-        <Text style={{ fontSize: font.m, fontWeight: '700', color: color.c_009ee3 }}>
+    <View testID="comparison" style={styles.frame}>
+      <View style={styles.head}>
+        <AppText size="m" weight="bold" color={color.c_009ee3}>
           {fm('page_title_my_measurements')}
-        </Text>
-        <View testID="comparison-picker" style={{ width: '50%' }}>
+        </AppText>
+        <View testID="comparison-picker" style={styles.picker}>
           <CSelect
             items={COMPARISON_FIELDS.map((f) => ({ label: fm(f.key), value: f.field }))}
             label="label"
@@ -82,21 +76,35 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
                 : null,
             ]}
           >
-            <Text style={{ flex: 2, fontSize: font.s, color: color.c_575656 }}>{fm(row.key)}</Text>
-            <Text
+            <AppText size="s" color={color.c_575656} style={styles.name}>
+              {fm(row.key)}
+            </AppText>
+            <AppText
               testID={`comparison-${row.key}-value`}
-              style={{ flex: 1, fontSize: font.s, fontWeight: '700', color: color.c_575656 }}
+              size="s"
+              weight="bold"
+              color={color.c_575656}
+              style={styles.value}
             >
               {row.value}
-            </Text>
-            <Text style={{ flex: 1.4, fontSize: fontKept.thirteen, color: color.c_6e6e6e, textAlign: 'right' }}>
+            </AppText>
+            <AppText size="thirteen" color={color.c_6e6e6e} align="right" style={styles.change}>
               {row.date}
-            </Text>
+            </AppText>
           </View>
         ),
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { padding: spaceKept.ten },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spaceKept.six },
+  picker: { width: '50%' },
+  name: { flex: 2 },
+  value: { flex: 1 },
+  change: { flex: 1.4 },
+});
 
 export default MeasurementComparison;

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { PdfView } from '../platform/pdf';
@@ -17,22 +17,26 @@ export function MeasurementReportDetail({ navigation, route }: ScreenProps<'main
   return (
     <ScreenFrame navigation={navigation} title={REPORTS_TITLE}>
       <DocumentName testID="report-name" name={documentName} />
-      <View style={{ flex: 1 }}>
+      <View style={styles.fill}>
         {isPdfReport(link) ? (
           pdf !== null ? (
-            <PdfView testID="report-pdf" uri={pdf} style={{ flex: 1 }} />
+            <PdfView testID="report-pdf" uri={pdf} style={styles.fill} />
           ) : null
         ) : (
           <WebPage
             testID="report-picture"
             source={{ html: reportPicturePage(link) }}
             allowScripts={false}
-            style={{ flex: 1 }}
+            style={styles.fill}
           />
         )}
       </View>
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
 
 export default MeasurementReportDetail;

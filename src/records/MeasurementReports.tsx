@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { SubTitle } from '../components/SubTitle';
@@ -32,7 +32,7 @@ export function MeasurementReports({ navigation }: ScreenProps<'main', 'Measurem
 
   return (
     <ScreenFrame navigation={navigation} title={REPORTS_TITLE}>
-      <View style={{ paddingHorizontal: spaceKept.ten }}>
+      <View style={styles.list}>
         <SubTitle text={fm('select_measurement')} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: spaceKept.ten }}>
@@ -48,5 +48,9 @@ export function MeasurementReports({ navigation }: ScreenProps<'main', 'Measurem
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: spaceKept.ten },
+});
 
 export default MeasurementReports;

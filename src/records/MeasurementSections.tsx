@@ -1,10 +1,11 @@
 // The sections that draw the chosen measurement: summary, arm, trunk and leg segments, and the
 // member's status against the normal bands. Stateless: they draw what they are given.
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space, spaceKept, fontKept } from '../resources/tokens';
+import { space, spaceKept, fontKept } from '../resources/tokens';
 import { shade } from './shades';
 import { bandCells } from './bands';
 import { isPresent, unchanged, wholePart } from './logic';
@@ -12,33 +13,23 @@ import type { Measurement } from './measurementRecords';
 
 type SectionProps = Measurement & { isLoaded?: boolean };
 
-// read when drawn, so a club's palette override reaches them
-const labelStyle = () => ({ fontSize: font.s, color: color.c_6e6e6e, lineHeight: 22 });
-const valueStyle = () => ({ fontSize: font.s, fontWeight: '700' as const, color: color.c_575656, lineHeight: 22 });
-const headingStyle = () => ({
-  fontSize: font.m,
-  fontWeight: '700' as const,
-  color: color.c_009ee3,
-  marginBottom: space.xs,
-});
-
 function Half({ labels, values, testID }: { labels: string[]; values: unknown[]; testID: string }) {
   const all = values.every(isPresent);
   return (
-    <View testID={testID} style={{ flex: 1, flexDirection: 'row' }}>
-      <View style={{ marginRight: space.s }}>
+    <View testID={testID} style={styles.fillRow}>
+      <View style={styles.labels}>
         {labels.map((l) => (
-          <Text key={l} style={labelStyle()}>
+          <AppText key={l} size="s" color={color.c_6e6e6e} style={styles.line}>
             {l}
-          </Text>
+          </AppText>
         ))}
       </View>
       {all ? (
         <View testID={`${testID}-values`}>
           {values.map((v, i) => (
-            <Text key={i} style={valueStyle()}>
+            <AppText key={i} size="s" weight="bold" color={color.c_575656} style={styles.line}>
               {unchanged(v)}
-            </Text>
+            </AppText>
           ))}
         </View>
       ) : null}
@@ -48,9 +39,11 @@ function Half({ labels, values, testID }: { labels: string[]; values: unknown[];
 
 export function OzetBilgilerim(p: SectionProps) {
   return (
-    <View testID="summary" style={{ padding: spaceKept.ten }}>
-      <Text style={headingStyle()}>{fm('measurement_history')}</Text>
-      <View style={{ flexDirection: 'row' }}>
+    <View testID="summary" style={styles.section}>
+      <AppText size="m" weight="bold" color={color.c_009ee3} style={styles.heading}>
+        {fm('measurement_history')}
+      </AppText>
+      <View style={styles.row}>
         <Half
           testID="summary-left"
           labels={[fm('body_type'), fm('age'), fm('height')]}
@@ -70,15 +63,19 @@ export function OzetBilgilerim(p: SectionProps) {
 function Segment({ name, values, testID }: { name: string; values: [unknown, unknown, unknown]; testID: string }) {
   const labels = [`${fm('fat')}(%)`, `${fm('fat')}(kg)`, `${fm('muscle')}(kg)`];
   return (
-    <View testID={testID} style={{ flex: 1 }}>
-      <Text style={headingStyle()}>{name}</Text>
+    <View testID={testID} style={styles.fill}>
+      <AppText size="m" weight="bold" color={color.c_009ee3} style={styles.heading}>
+        {name}
+      </AppText>
       {labels.map((l, i) => (
-        <View key={l} style={{ flexDirection: 'row' }}>
-          <Text style={[labelStyle(), { marginRight: spaceKept.six }]}>{l}</Text>
+        <View key={l} style={styles.row}>
+          <AppText size="s" color={color.c_6e6e6e} style={[styles.line, styles.labelGap]}>
+            {l}
+          </AppText>
           {isPresent(values[i]) ? (
-            <Text testID={`${testID}-value-${i}`} style={valueStyle()}>
+            <AppText testID={`${testID}-value-${i}`} size="s" weight="bold" color={color.c_575656} style={styles.line}>
               {unchanged(values[i])}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       ))}
@@ -113,7 +110,7 @@ export function GovdeBilgilerim(p: SectionProps) {
   return (
     <View testID="trunk" style={segmentRow}>
       <Segment testID="body" name={fm('body')} values={[p.trunkFatPercent, p.trunkFatKG, p.trunkMuscleKG]} />
-      <View style={{ flex: 1 }} />
+      <View style={styles.fill} />
     </View>
   );
 }
@@ -148,10 +145,8 @@ interface BlockSpec {
 
 function Bar({ show, colour, width, testID }: { show: boolean; colour: string; width: `${number}%`; testID: string }) {
   return (
-    <View style={{ height: 3, marginTop: spaceKept.two }}>
-      {show ? (
-        <View testID={testID} style={{ height: 3, width, alignSelf: 'center', backgroundColor: colour }} />
-      ) : null}
+    <View style={styles.band}>
+      {show ? <View testID={testID} style={[styles.bandMark, { width, backgroundColor: colour }]} /> : null}
     </View>
   );
 }
@@ -160,33 +155,47 @@ function Block({ spec }: { spec: BlockSpec }) {
   const cells = bandCells(spec.v, spec.l, spec.h, { low: fm('low'), normal: fm('normal'), high: fm('high') }, spec.gap);
   const cellText = { fontSize: fontKept.thirteen, color: color.c_575656 };
   return (
-    <View testID={`band-${spec.id}`} style={{ marginBottom: space.m }}>
-      <Text style={headingStyle()}>{spec.title}</Text>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <Text testID={`band-${spec.id}-value-left`} style={valueStyle()}>
+    <View testID={`band-${spec.id}`} style={styles.standard}>
+      <AppText size="m" weight="bold" color={color.c_009ee3} style={styles.heading}>
+        {spec.title}
+      </AppText>
+      <View style={styles.standardHead}>
+        <AppText
+          testID={`band-${spec.id}-value-left`}
+          size="s"
+          weight="bold"
+          color={color.c_575656}
+          style={styles.line}
+        >
           {spec.valueLeft ?? ''}
-        </Text>
-        <Text testID={`band-${spec.id}-value-right`} style={valueStyle()}>
+        </AppText>
+        <AppText
+          testID={`band-${spec.id}-value-right`}
+          size="s"
+          weight="bold"
+          color={color.c_575656}
+          style={styles.line}
+        >
           {spec.valueRight ?? ''}
-        </Text>
+        </AppText>
       </View>
-      <View style={{ flexDirection: 'row', marginTop: space.xs }}>
-        <View style={{ width: '25%' }}>
-          <Text testID={`band-${spec.id}-low`} style={[cellText, { textAlign: 'left' }]}>
+      <View style={styles.standardValues}>
+        <View style={styles.quarter}>
+          <AppText testID={`band-${spec.id}-low`} style={[cellText, { textAlign: 'left' }]}>
             {cells.lowText ?? ''}
-          </Text>
+          </AppText>
           <Bar testID={`band-${spec.id}-bar-low`} show={cells.lowBar} colour={shade.bandLow} width="100%" />
         </View>
-        <View style={{ width: '50%' }}>
-          <Text testID={`band-${spec.id}-normal`} style={[cellText, { textAlign: 'center' }]}>
+        <View style={styles.half}>
+          <AppText testID={`band-${spec.id}-normal`} style={[cellText, { textAlign: 'center' }]}>
             {cells.normalText ?? ''}
-          </Text>
+          </AppText>
           <Bar testID={`band-${spec.id}-bar-normal`} show={cells.normalBar} colour={shade.bandNormal} width="70%" />
         </View>
-        <View style={{ width: '25%' }}>
-          <Text testID={`band-${spec.id}-high`} style={[cellText, { textAlign: 'right' }]}>
+        <View style={styles.quarter}>
+          <AppText testID={`band-${spec.id}-high`} style={[cellText, { textAlign: 'right' }]}>
             {cells.highText ?? ''}
-          </Text>
+          </AppText>
           <Bar testID={`band-${spec.id}-bar-high`} show={cells.highBar} colour={shade.bandHigh} width="100%" />
         </View>
       </View>
@@ -235,11 +244,34 @@ export function standardBlocks(p: Measurement): BlockSpec[] {
 export function StandartlaraGoreDurumum(p: SectionProps) {
   if (!p.isLoaded) return null;
   return (
-    <View testID="standards" style={{ padding: spaceKept.ten }}>
-      <Text style={headingStyle()}>{`${fm('status_by_standarts')} `}</Text>
+    <View testID="standards" style={styles.section}>
+      <AppText
+        size="m"
+        weight="bold"
+        color={color.c_009ee3}
+        style={styles.heading}
+      >{`${fm('status_by_standarts')} `}</AppText>
       {standardBlocks(p).map((spec) => (
         <Block key={spec.id} spec={spec} />
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  line: { lineHeight: 22 },
+  heading: { marginBottom: space.xs },
+  labelGap: { marginRight: spaceKept.six },
+  fillRow: { flex: 1, flexDirection: 'row' },
+  labels: { marginRight: space.s },
+  section: { padding: spaceKept.ten },
+  row: { flexDirection: 'row' },
+  fill: { flex: 1 },
+  band: { height: 3, marginTop: spaceKept.two },
+  bandMark: { height: 3, alignSelf: 'center' },
+  standard: { marginBottom: space.m },
+  standardHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  standardValues: { flexDirection: 'row', marginTop: space.xs },
+  quarter: { width: '25%' },
+  half: { width: '50%' },
+});

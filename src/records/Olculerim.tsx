@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BackgroudMan, BackgroundWoman } from '../assets/records/pictures';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -9,7 +10,7 @@ import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { font, spaceKept, fontKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { runHeadings } from './logic';
 import { OlcumTarihcem, SpecialMeasurementChart } from './MeasurementCharts';
 import { MeasurementComparison } from './MeasurementComparison';
@@ -27,48 +28,38 @@ import { measurements as getMeasurements, specialMeasurements } from './requests
 // Until the list arrives: the man's figure and no key.
 const PLACEHOLDER: Measurement = { gender: 1 };
 
-// read when drawn, so a club's palette override reaches it
-const thin = () => ({ height: 1, backgroundColor: color.c_009ee3, marginHorizontal: spaceKept.ten });
-
 function OtherMeasurements({ list }: { list: SpecialMeasurement[] }) {
   const headings = runHeadings(list, (m) => m.groupName ?? '');
   return (
-    <View testID="other-measurements" style={{ paddingHorizontal: spaceKept.ten }}>
+    <View testID="other-measurements" style={styles.others}>
       {list.map((m, i) => (
         <View key={i}>
           {headings[i] !== null ? (
-            <Text
+            <AppText
               testID="other-heading"
-              style={{
-                fontSize: font.m,
-                color: color.c_009ee3,
-                paddingVertical: spaceKept.six,
-                borderBottomWidth: 1,
-                borderBottomColor: color.c_d9dada,
-              }}
+              size="m"
+              color={color.c_009ee3}
+              style={[styles.otherLine, { borderBottomColor: color.c_d9dada }]}
             >
               {headings[i]}
-            </Text>
+            </AppText>
           ) : null}
-          <View
-            testID="other-row"
-            style={{ paddingVertical: spaceKept.six, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
-          >
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-              <Text style={{ fontSize: fontKept.fifteen, fontWeight: '700', color: color.c_575656 }}>
+          <View testID="other-row" style={[styles.otherLine, { borderBottomColor: color.c_d9dada }]}>
+            <View style={styles.otherRow}>
+              <AppText size="fifteen" weight="bold" color={color.c_575656}>
                 {m.fieldName}
-              </Text>
-              <Text>
-                <Text style={{ fontSize: fontKept.fifteen, fontWeight: '700', color: color.c_575656 }}>
+              </AppText>
+              <AppText>
+                <AppText size="fifteen" weight="bold" color={color.c_575656}>
                   {String(m.fieldValue ?? '')}
-                </Text>
-                <Text style={{ fontSize: font.s, fontWeight: '300', color: color.c_6e6e6e }}>{` ${m.unit ?? ''}`}</Text>
-              </Text>
+                </AppText>
+                <AppText size="s" weight="light" color={color.c_6e6e6e}>{` ${m.unit ?? ''}`}</AppText>
+              </AppText>
             </View>
             {typeof m.notes === 'string' && m.notes !== '' ? (
-              <Text testID="other-notes" style={{ fontSize: font.xs, color: color.c_6e6e6e }}>
+              <AppText testID="other-notes" size="xs" color={color.c_6e6e6e}>
                 {m.notes}
-              </Text>
+              </AppText>
             ) : null}
           </View>
         </View>
@@ -129,11 +120,11 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_my_measurements">
-      <View
-        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten }}
-      >
-        <Text style={{ fontSize: font.m, fontWeight: '700', color: color.c_575656 }}>{fm('all_measurements')}</Text>
-        <View testID="date-picker" style={{ width: '50%' }}>
+      <View style={styles.head}>
+        <AppText size="m" weight="bold" color={color.c_575656}>
+          {fm('all_measurements')}
+        </AppText>
+        <View testID="date-picker" style={styles.picker}>
           <CSelect
             items={dates}
             label="label"
@@ -144,34 +135,34 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
           />
         </View>
       </View>
-      <View style={{ height: 3, backgroundColor: color.c_009ee3 }} />
+      <View style={[styles.rule, { backgroundColor: color.c_009ee3 }]} />
       <ScrollView testID="measurements-body">
         {!placeholder ? <OzetBilgilerim {...selectedMeasurement} /> : null}
-        <View style={thin()} />
-        <View testID="segment-block" style={{ height: 380 }}>
-          <View style={{ position: 'absolute', top: 0, left: sizes.windowWidth / 2 - 55 }}>
+        <View style={[styles.thin, { backgroundColor: color.c_009ee3 }]} />
+        <View testID="segment-block" style={styles.segments}>
+          <View style={[styles.figure, { left: sizes.windowWidth / 2 - 55 }]}>
             {man ? <BackgroudMan /> : <BackgroundWoman />}
           </View>
           {!placeholder ? (
-            <View style={{ flex: 1, justifyContent: 'space-evenly' }}>
+            <View style={styles.segmentColumn}>
               <KolBilgilerim {...selectedMeasurement} isLoaded={isLoaded} />
               <GovdeBilgilerim {...selectedMeasurement} isLoaded={isLoaded} />
               <BacakBilgilerim {...selectedMeasurement} isLoaded={isLoaded} />
             </View>
           ) : null}
         </View>
-        <View style={thin()} />
+        <View style={[styles.thin, { backgroundColor: color.c_009ee3 }]} />
         {!placeholder ? <StandartlaraGoreDurumum {...selectedMeasurement} isLoaded={isLoaded} /> : null}
-        <View style={thin()} />
+        <View style={[styles.thin, { backgroundColor: color.c_009ee3 }]} />
         <MeasurementComparison isLoaded={isLoaded} />
-        <View style={thin()} />
+        <View style={[styles.thin, { backgroundColor: color.c_009ee3 }]} />
         {!placeholder ? <OlcumTarihcem {...selectedMeasurement} isLoaded={isLoaded} /> : null}
         {special.length > 0 ? (
           <>
-            <View style={[thin(), { marginTop: spaceKept.ten }]} />
-            <Text style={{ fontSize: font.m, fontWeight: '700', color: color.c_009ee3, padding: spaceKept.ten }}>
+            <View style={[styles.thin, styles.thinGap, { backgroundColor: color.c_009ee3 }]} />
+            <AppText size="m" weight="bold" color={color.c_009ee3} style={styles.heading}>
               {fm('other_measurements')}
-            </Text>
+            </AppText>
             <OtherMeasurements list={special} />
             <SpecialMeasurementChart data={special} />
           </>
@@ -180,5 +171,20 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  thin: { height: 1, marginHorizontal: spaceKept.ten },
+  thinGap: { marginTop: spaceKept.ten },
+  others: { paddingHorizontal: spaceKept.ten },
+  otherLine: { paddingVertical: spaceKept.six, borderBottomWidth: 1 },
+  otherRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten },
+  picker: { width: '50%' },
+  rule: { height: 3 },
+  segments: { height: 380 },
+  figure: { position: 'absolute', top: 0 },
+  segmentColumn: { flex: 1, justifyContent: 'space-evenly' },
+  heading: { padding: spaceKept.ten },
+});
 
 export default Olculerim;

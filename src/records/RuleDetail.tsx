@@ -1,10 +1,11 @@
 import * as React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { HtmlView } from '../components/HtmlView';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { color, sizes } from '../resources/colors';
-import { font, spaceKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { htmlDocument } from './logic';
 
 // The club's HTML is shown as sent, in a frame that runs none of its scripts.
@@ -12,21 +13,15 @@ export function RuleDetail({ navigation, route }: ScreenProps<'main', 'RuleDetai
   const rule = paramsOf(route);
   return (
     <ScreenFrame navigation={navigation} title="page_title_terms_and_rules">
-      <Text
+      <AppText
         testID="rule-title"
-        style={{
-          height: 40,
-          lineHeight: 40,
-          fontSize: font.l,
-          fontWeight: '700',
-          color: color.c_009ee3,
-          paddingHorizontal: spaceKept.ten,
-          borderBottomWidth: 1,
-          borderBottomColor: color.c_d9dada,
-        }}
+        size="l"
+        weight="bold"
+        color={color.c_009ee3}
+        style={[styles.title, { borderBottomColor: color.c_d9dada }]}
       >
         {rule.title ?? ''}
-      </Text>
+      </AppText>
       <HtmlView
         testID="rule-page"
         html={htmlDocument(typeof rule.content === 'string' ? rule.content : '')}
@@ -35,5 +30,9 @@ export function RuleDetail({ navigation, route }: ScreenProps<'main', 'RuleDetai
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { height: 40, lineHeight: 40, paddingHorizontal: spaceKept.ten, borderBottomWidth: 1 },
+});
 
 export default RuleDetail;

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { SubTitle } from '../components/SubTitle';
@@ -26,7 +26,7 @@ export function Rules({ navigation }: ScreenProps<'main', 'Rules'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_terms_and_rules">
-      <View style={{ paddingHorizontal: spaceKept.ten }}>
+      <View style={styles.list}>
         <SubTitle text={fm('make_choice')} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: spaceKept.ten }}>
@@ -42,5 +42,9 @@ export function Rules({ navigation }: ScreenProps<'main', 'Rules'>) {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: spaceKept.ten },
+});
 
 export default Rules;

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { LineChart } from '../components/LineChart';
@@ -10,7 +11,7 @@ import { useLoad } from '../core/useRequest';
 import { IntlContext, fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
-import { fixed, font, radius, spaceKept, fontKept } from '../resources/tokens';
+import { fixed, radius, spaceKept } from '../resources/tokens';
 import { testView, type TestResult, type TestView } from './logic';
 import { recordsOf } from './answers';
 import { testResults } from './requests';
@@ -50,7 +51,7 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_test_results">
-      <View testID="test-picker" style={{ margin: spaceKept.five, borderRadius: radius.m }}>
+      <View testID="test-picker" style={styles.picker}>
         <CSelect
           items={view.testNames.map((label, value) => ({ label, value }))}
           label="label"
@@ -64,9 +65,7 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
         {view.tests.length > 0 ? (
           <>
             {view.chart_value.length > 1 ? (
-              <View
-                style={{ alignItems: 'center', borderWidth: 1, borderColor: color.c_d9dada, margin: spaceKept.five }}
-              >
+              <View style={[styles.box, { borderColor: color.c_d9dada }]}>
                 <LineChart
                   testID="test-chart"
                   data={view.chart_value}
@@ -80,55 +79,47 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
                   labelRotation={30}
                   labelOffsetY={10}
                 />
-                <Text style={{ fontSize: fontKept.thirteen, color: color.c_6e6e6e, padding: spaceKept.six }}>
+                <AppText size="thirteen" color={color.c_6e6e6e} style={styles.boxText}>
                   {fm('last_ten_result_show')}
-                </Text>
+                </AppText>
               </View>
             ) : null}
             {view.tests.map((row, i) => (
-              <View
-                key={i}
-                testID="test-row"
-                style={{
-                  flexDirection: 'row',
-                  margin: spaceKept.five,
-                  padding: spaceKept.ten,
-                  borderWidth: 1,
-                  borderColor: color.c_d9dada,
-                  borderRadius: radius.s,
-                }}
-              >
-                <Text style={{ flex: 2, fontSize: font.m, color: color.c_575656 }}>
+              <View key={i} testID="test-row" style={[styles.row, { borderColor: color.c_d9dada }]}>
+                <AppText size="m" color={color.c_575656} style={styles.rowName}>
                   {formatDate(row.date, 'DD MMMM YYYY')}
-                </Text>
-                <View style={{ flex: 1, alignItems: 'flex-end' }}>
-                  <Text
-                    testID="test-result"
-                    style={{
-                      fontSize: font.m,
-                      fontWeight: '700',
-                      color: color.c_575656,
-                    }}
-                  >
+                </AppText>
+                <View style={styles.rowValue}>
+                  <AppText testID="test-result" size="m" weight="bold" color={color.c_575656}>
                     {capitals(`${row.result} ${row.unitType}`)}
-                  </Text>
+                  </AppText>
                   {row.score > 0 ? (
-                    <Text testID="test-score" style={{ fontSize: font.s, color: color.c_009ee3 }}>
+                    <AppText testID="test-score" size="s" color={color.c_009ee3}>
                       {capitals(`${row.score} Puan`)}
-                    </Text>
+                    </AppText>
                   ) : null}
                 </View>
               </View>
             ))}
           </>
         ) : (
-          <Text style={{ textAlign: 'center', marginTop: spaceKept.thirty, fontSize: font.m, color: color.c_575656 }}>
+          <AppText align="center" size="m" color={color.c_575656} style={styles.empty}>
             {fm('no_records_found')}
-          </Text>
+          </AppText>
         )}
       </ScrollView>
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  picker: { margin: spaceKept.five, borderRadius: radius.m },
+  box: { alignItems: 'center', borderWidth: 1, margin: spaceKept.five },
+  boxText: { padding: spaceKept.six },
+  row: { flexDirection: 'row', margin: spaceKept.five, padding: spaceKept.ten, borderWidth: 1, borderRadius: radius.s },
+  rowName: { flex: 2 },
+  rowValue: { flex: 1, alignItems: 'flex-end' },
+  empty: { marginTop: spaceKept.thirty },
+});
 
 export default TestSonuclari;

@@ -1,4 +1,5 @@
 import * as React from 'react';
+import { StyleSheet } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { Constants } from '../core/Constants';
@@ -47,11 +48,15 @@ export function UyeSayfam({ navigation }: ScreenProps<'main', 'UyeSayfam'>) {
           allowScripts
           openLinksOutside={false}
           onLoadEnd={onLoadEnd}
-          style={{ flex: 1 }}
+          style={styles.fill}
         />
       ) : null}
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
 
 export default UyeSayfam;

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import { DESKTOP_USER_AGENT } from '../components/mediaLinks';
@@ -8,7 +9,6 @@ import { Constants } from '../core/Constants';
 import { WebPage } from '../platform/webView';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { light } from '../resources/styles';
 import { spaceKept } from '../resources/tokens';
 import { httpAddress } from './logic';
 
@@ -40,21 +40,26 @@ export function UygulamaIciSayfa({ navigation, route }: ScreenProps<'main', 'Uyg
           testID="inapp-back"
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
-          style={{ width: '100%', height: 48, flexDirection: 'row', alignItems: 'center' }}
+          style={styles.back}
         >
           <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
-          <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
+          <AppText color={color.c_009ee3} size="nineteen">
+            {fm('go_back')}
+          </AppText>
         </Pressable>
-        <Text
+        <AppText
           testID="inapp-title"
           numberOfLines={1}
-          style={[light.bold, light.h4text, { color: color.c_575656, position: 'absolute', right: 10, bottom: 10 }]}
+          color={color.c_575656}
+          weight="bold"
+          size="xxl"
+          style={styles.pageTitle}
         >
           {params.title ?? ''}
-        </Text>
+        </AppText>
       </View>
       {address !== null ? (
-        <View style={{ flex: 1, marginHorizontal: spaceKept.ten }}>
+        <View style={styles.title}>
           <WebPage
             testID="inapp-page"
             source={{ uri: address }}
@@ -62,28 +67,33 @@ export function UygulamaIciSayfa({ navigation, route }: ScreenProps<'main', 'Uyg
             userAgent={DESKTOP_USER_AGENT}
             openLinksOutside={false}
             onLoadEnd={hideSpinner}
-            style={{ flex: 1 }}
+            style={styles.fill}
           />
         </View>
       ) : null}
       {spinner ? (
-        <View
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View pointerEvents="none" style={styles.spinner}>
           <ActivityIndicator testID="inapp-spinner" size="large" color={color.c_009ee3} />
         </View>
       ) : null}
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  pageTitle: { position: 'absolute', right: 10, bottom: 10 },
+  back: { width: '100%', height: 48, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginHorizontal: spaceKept.ten },
+  fill: { flex: 1 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 export default UygulamaIciSayfa;

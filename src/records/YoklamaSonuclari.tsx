@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
@@ -8,7 +9,7 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
-import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
+import { fixed, radius, space, spaceKept } from '../resources/tokens';
 import { MONTH_KEYS, athleticsYears, attendanceCounts } from './logic';
 import { recordsOf } from './answers';
 import type { AttendanceResult } from './attendance';
@@ -47,32 +48,24 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
   const [present, absent, off] = attendanceCounts(rows);
   const empty = rows.length === 0;
   const box = (key: string, count: number, testID: string) => (
-    <View
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        padding: space.s,
-        margin: space.xs,
-        borderWidth: 1,
-        borderColor: color.c_d9dada,
-        borderRadius: radius.m,
-      }}
-    >
-      <Text style={{ fontSize: font.s, color: color.c_575656 }}>{fm(key)}</Text>
-      <Text testID={testID} style={{ fontSize: fontKept.twentySix, fontWeight: '700', color: color.c_575656 }}>
+    <View style={[styles.box, { borderColor: color.c_d9dada }]}>
+      <AppText size="s" color={color.c_575656}>
+        {fm(key)}
+      </AppText>
+      <AppText testID={testID} size="twentySix" weight="bold" color={color.c_575656}>
         {empty ? '' : String(count)}
-      </Text>
+      </AppText>
     </View>
   );
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_attendance">
-      <View
-        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten }}
-      >
-        <Text style={{ fontSize: font.m, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
-        <View style={{ width: sizes.windowWidth / 2, flexDirection: 'row', borderRadius: radius.m }}>
-          <View testID="attendance-month" style={{ flex: 1 }}>
+      <View style={styles.filters}>
+        <AppText size="m" color={color.c_009ee3}>
+          {fm('inspections_sub_title')}
+        </AppText>
+        <View style={[styles.pickers, { width: sizes.windowWidth / 2 }]}>
+          <View testID="attendance-month" style={styles.picker}>
             <CSelect
               items={months.map((label, value) => ({ label, value }))}
               label="label"
@@ -82,7 +75,7 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
               onSelectItem={(v) => onValueChangeMonth(Number(v))}
             />
           </View>
-          <View testID="attendance-year" style={{ flex: 1 }}>
+          <View testID="attendance-year" style={styles.picker}>
             <CSelect
               items={years.map((y, value) => ({ label: String(y), value }))}
               label="label"
@@ -94,53 +87,34 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
           </View>
         </View>
       </View>
-      <View style={{ flexDirection: 'row', paddingHorizontal: spaceKept.six }}>
+      <View style={styles.boxes}>
         {box('present', present, 'count-present')}
         {box('not_presemt', absent, 'count-absent')}
         {box('day_off', off, 'count-off')}
       </View>
       {sonuclar === null ? null : empty ? (
-        <Text
-          testID="attendance-empty"
-          style={{ textAlign: 'center', marginTop: spaceKept.thirty, fontSize: font.m, color: color.c_575656 }}
-        >
+        <AppText testID="attendance-empty" align="center" size="m" color={color.c_575656} style={styles.empty}>
           {fm('no_records_found')}
-        </Text>
+        </AppText>
       ) : (
         <FlatList
           style={{ height: sizes.windowHeight - 350 }}
           data={rows}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item }) => (
-            <View
-              testID="attendance-row"
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                padding: spaceKept.ten,
-                borderBottomWidth: 1,
-                borderBottomColor: color.c_d9dada,
-              }}
-            >
-              <View style={{ flex: 1 }}>
-                <Text numberOfLines={1} style={{ fontSize: font.m, color: color.c_575656 }}>
+            <View testID="attendance-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
+              <View style={styles.rowTexts}>
+                <AppText numberOfLines={1} size="m" color={color.c_575656}>
                   {formatDate(item.date, 'DD MMMM YYYY')}
-                </Text>
-                <Text numberOfLines={2} style={{ fontSize: font.s, color: color.c_6e6e6e }}>
+                </AppText>
+                <AppText numberOfLines={2} size="s" color={color.c_6e6e6e}>
                   {item.groupName}
-                </Text>
+                </AppText>
               </View>
-              <View
-                testID="attendance-chip"
-                style={{
-                  width: 65,
-                  borderRadius: radius.s,
-                  paddingVertical: spaceKept.five,
-                  backgroundColor: item.statusColor,
-                  alignItems: 'center',
-                }}
-              >
-                <Text style={{ color: fixed.white, fontSize: font.xs, textAlign: 'center' }}>{item.statusText}</Text>
+              <View testID="attendance-chip" style={[styles.chip, { backgroundColor: item.statusColor }]}>
+                <AppText color={fixed.white} size="xs" align="center">
+                  {item.statusText}
+                </AppText>
               </View>
             </View>
           )}
@@ -149,5 +123,17 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', padding: space.s, margin: space.xs, borderWidth: 1, borderRadius: radius.m },
+  filters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten },
+  pickers: { flexDirection: 'row', borderRadius: radius.m },
+  picker: { flex: 1 },
+  boxes: { flexDirection: 'row', paddingHorizontal: spaceKept.six },
+  empty: { marginTop: spaceKept.thirty },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten, borderBottomWidth: 1 },
+  rowTexts: { flex: 1 },
+  chip: { width: 65, borderRadius: radius.s, paddingVertical: spaceKept.five, alignItems: 'center' },
+});
 
 export default YoklamaSonuclari;

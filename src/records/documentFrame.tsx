@@ -1,27 +1,24 @@
 // A document's page body: its name over the file, and the name line the report page shares.
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { PdfView } from '../platform/pdf';
 import { color, sizes } from '../resources/colors';
-import { font, spaceKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { httpAddress } from './logic';
 
 /** A document's name as its page heads it, underlined. */
 export function DocumentName({ name, testID }: { name: string; testID: string }) {
   return (
-    <Text
+    <AppText
       testID={testID}
-      style={{
-        fontSize: font.l,
-        fontWeight: '700',
-        color: color.c_009ee3,
-        padding: spaceKept.ten,
-        borderBottomWidth: 1,
-        borderBottomColor: color.c_d9dada,
-      }}
+      size="l"
+      weight="bold"
+      color={color.c_009ee3}
+      style={[styles.title, { borderBottomColor: color.c_d9dada }]}
     >
       {name}
-    </Text>
+    </AppText>
   );
 }
 
@@ -31,11 +28,14 @@ export function DocumentFrame({ name, link, height }: { name: string; link: stri
   return (
     <>
       <DocumentName testID="document-name" name={name} />
-      <View
-        style={{ width: sizes.windowWidth - 20, height, marginHorizontal: spaceKept.ten, marginTop: spaceKept.ten }}
-      >
+      <View style={[styles.page, { width: sizes.windowWidth - 20, height }]}>
         {address !== null ? <PdfView testID="pdf-view" uri={address} /> : null}
       </View>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { padding: spaceKept.ten, borderBottomWidth: 1 },
+  page: { marginHorizontal: spaceKept.ten, marginTop: spaceKept.ten },
+});

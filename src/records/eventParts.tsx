@@ -1,10 +1,11 @@
 // Pieces the event list and the event detail share: the picture box, the date lines and the badge.
 import * as React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { NoActivityPicture } from '../assets/records/pictures';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, radius, spaceKept, fontKept } from '../resources/tokens';
+import { radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { dayBadge, eventDateLines } from './logic';
 
 export interface ActivityItem {
@@ -51,33 +52,36 @@ export function EventDates({
   const text =
     badge === null ? null : badge.key === 'day_formatted' ? fm('day_formatted', { day: badge.day }) : fm(badge.key);
   return (
-    <View
-      style={
-        badgeBelow ? { alignItems: 'flex-start' } : { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }
-      }
-    >
+    <View style={badgeBelow ? styles.stacked : styles.inline}>
       <View>
         {eventDateLines(item.beginDate, item.endDate).map((line, i) => (
-          <Text key={i} testID="event-date" style={{ fontSize: size, color: color.c_6e6e6e }}>
+          <AppText key={i} testID="event-date" color={color.c_6e6e6e} style={{ fontSize: size }}>
             {line}
-          </Text>
+          </AppText>
         ))}
       </View>
       {text !== null ? (
         <View
           testID="event-badge"
-          style={{
-            marginLeft: badgeBelow ? 0 : 8,
-            marginTop: badgeBelow ? 4 : 2,
-            paddingHorizontal: spaceKept.six,
-            paddingVertical: spaceKept.two,
-            borderRadius: radius.s,
-            backgroundColor: color.c_009ee3,
-          }}
+          style={[
+            styles.badge,
+            badgeBelow ? styles.badgeBelow : styles.badgeBeside,
+            { backgroundColor: color.c_009ee3 },
+          ]}
         >
-          <Text style={{ fontSize: font.xs, color: color.c_ffffff }}>{text}</Text>
+          <AppText size="xs" color={color.c_ffffff}>
+            {text}
+          </AppText>
         </View>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  stacked: { alignItems: 'flex-start' },
+  inline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  badgeBelow: { marginLeft: 0, marginTop: space.xs },
+  badgeBeside: { marginLeft: space.s, marginTop: spaceKept.two },
+  badge: { paddingHorizontal: spaceKept.six, paddingVertical: spaceKept.two, borderRadius: radius.s },
+});

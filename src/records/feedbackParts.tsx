@@ -1,6 +1,6 @@
 // The trainer's block that the feedback list and the report share, and a rating's stars.
 import * as React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import { TrainerAvatar, avatarSide } from '../components/TrainerAvatar';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
@@ -42,7 +42,7 @@ export function TrainerPhoto({
       <Image
         testID="trainer-photo"
         source={{ uri: `data:image/png;base64,${picture}` }}
-        style={{ width: side, height: side, borderRadius: radius, marginRight: spaceKept.ten }}
+        style={[styles.photo, { width: side, height: side, borderRadius: radius }]}
       />
     );
   }
@@ -63,7 +63,7 @@ export function TrainerPhoto({
 export function Stars({ score, max }: { score: unknown; max: number }) {
   const lit = filledStars(score, max);
   return (
-    <View testID="feedback-stars" style={{ flexDirection: 'row' }}>
+    <View testID="feedback-stars" style={styles.stars}>
       {Array.from({ length: Math.max(0, Math.floor(max) || 0) }, (_, i) => (
         <View key={i} testID={i < lit ? 'star-filled' : 'star-empty'}>
           <VectorIcon family="FontAwesome" name="star" size={24} color={i < lit ? fixed.star : color.c_c5c6c6} />
@@ -72,3 +72,8 @@ export function Stars({ score, max }: { score: unknown; max: number }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  photo: { marginRight: spaceKept.ten },
+  stars: { flexDirection: 'row' },
+});

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../components/Button';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button, type ButtonProps } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { TabBar } from '../components/Tabs';
 import type { ScreenProps } from '../core/navigation/params';
@@ -70,20 +71,24 @@ export function Basvurularim({ navigation }: ScreenProps<'main', 'Basvurularim'>
             keyExtractor={(r, i) => `${r.registerID}-${i}`}
             renderItem={({ item }) => (
               <View testID={`application-${item.registerID}`} style={[st.row, { borderColor: color.c_d9dada }]}>
-                <Text
-                  style={[light.defaultFontSize, st.heading, { color: color.c_009ee3 }]}
-                >{`${item.branchName} / ${item.seanseName}`}</Text>
+                <AppText
+                  color={color.c_009ee3}
+                  size="nineteen"
+                  style={st.heading}
+                >{`${item.branchName} / ${item.seanseName}`}</AppText>
                 <LabelValue label={fm('application_date')} value={item.registerDate} />
                 <LabelValue label={fm('last_registration_date')} value={item.deadline} last={item.status === 1} />
                 {item.status === 1 ? (
                   <View style={st.buttons}>
-                    <RowButton
+                    <Button
+                      {...rowLook}
                       testID={`application-cancel-${item.registerID}`}
                       label={fm('cancel_uppercase')}
                       fill={color.c_d9dada}
                       onPress={() => rules._cancel(targetOfApplication(item), 0)}
                     />
-                    <RowButton
+                    <Button
+                      {...rowLook}
                       testID={`application-buy-${item.registerID}`}
                       label={fm('buy_uppercase')}
                       fill={shade.buyFill}
@@ -103,15 +108,18 @@ export function Basvurularim({ navigation }: ScreenProps<'main', 'Basvurularim'>
             keyExtractor={(r, i) => `${r.reserveID}-${i}`}
             renderItem={({ item }) => (
               <View testID={`backup-${item.reserveID}`} style={[st.row, { borderColor: color.c_d9dada }]}>
-                <Text
-                  style={[light.defaultFontSize, st.heading, { color: color.c_009ee3 }]}
-                >{`${item.branchName} / ${item.seanseName}`}</Text>
+                <AppText
+                  color={color.c_009ee3}
+                  size="nineteen"
+                  style={st.heading}
+                >{`${item.branchName} / ${item.seanseName}`}</AppText>
                 <LabelValue label={fm('application_date')} value={item.recordDate} />
                 {item.status === 1 ? (
                   <>
                     <LabelValue label={fm('backup_serial_number')} value={item.orderNo} last />
                     <View style={[st.buttons, st.buttonsRight]}>
-                      <RowButton
+                      <Button
+                        {...rowLook}
                         testID={`backup-cancel-${item.reserveID}`}
                         label={fm('cancel_uppercase')}
                         fill={color.c_d9dada}
@@ -135,32 +143,14 @@ export function Basvurularim({ navigation }: ScreenProps<'main', 'Basvurularim'>
   );
 }
 
-/** A half-width button of an application row. */
-function RowButton({
-  label,
-  fill,
-  onPress,
-  testID,
-}: {
-  label: string;
-  fill: string | undefined;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Button
-      testID={testID}
-      label={label}
-      onPress={onPress}
-      fill={fill}
-      textColor={color.c_575656}
-      width="48%"
-      height={40}
-      radius={radius.m}
-      labelStyle={[light.smallFontSize, light.bold]}
-    />
-  );
-}
+/** The half-width buttons of an application row, each on its own fill. */
+const rowLook = {
+  width: '48%',
+  height: 40,
+  radius: radius.m,
+  size: 'eleven',
+  labelStyle: light.bold,
+} satisfies Partial<ButtonProps>;
 
 const st = StyleSheet.create({
   tabs: { borderBottomWidth: 1 },

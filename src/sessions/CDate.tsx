@@ -1,6 +1,7 @@
 // The date field of the staff range filter: a tap opens the platform's day picker.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { DatePicker } from '../platform/datePicker';
 import { color } from '../resources/colors';
@@ -34,7 +35,9 @@ export function CDate({
         onPress={() => setOpen(true)}
         style={[st.field, { height, backgroundColor: color.c_ffffff, borderColor: color.c_a1d9f8 }]}
       >
-        <Text style={[st.text, { color: date ? color.c_575656 : color.c_b1b2b3 }]}>{date ?? placeholder ?? ''}</Text>
+        <AppText style={[st.text, { color: date ? color.c_575656 : color.c_b1b2b3 }]}>
+          {date ?? placeholder ?? ''}
+        </AppText>
         <VectorIcon family="FontAwesome" name="angle-down" size={16} color={color.c_b1b2b3} />
       </Pressable>
       <DatePicker

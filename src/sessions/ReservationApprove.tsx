@@ -1,7 +1,6 @@
 import * as React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
-import { Button } from '../components/Button';
+import { BottomBar, Button, type ButtonProps } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SubTitle } from '../components/SubTitle';
 import { handedOver } from '../core/answers';
@@ -12,7 +11,6 @@ import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
-import { light } from '../resources/styles';
 import { radius, space, spaceKept } from '../resources/tokens';
 import { readApprovals, type ApprovalRequest } from './records';
 import { pendingApprovals, reservationDecision } from './requests';
@@ -59,7 +57,7 @@ export function ReservationApprove({ navigation }: ScreenProps<'main', 'Reservat
     <ScreenFrame
       navigation={navigation}
       title="page_title_reservation_approve"
-      footer={<BottomButton type={3} label={fm('close')} onPress={() => navigation.goBack()} />}
+      footer={<BottomBar filled main={{ label: fm('close'), onPress: () => navigation.goBack() }} />}
     >
       {/* in line with the cards' texts */}
       <View style={st.intro}>
@@ -82,13 +80,15 @@ export function ReservationApprove({ navigation }: ScreenProps<'main', 'Reservat
                 />
                 <LabelValue labelWidth="33%" label={fm('requester')} value={item.requester} last />
                 <View style={st.buttons}>
-                  <DecisionButton
+                  <Button
+                    {...decisionLook}
                     testID={`approval-confirm-${item.requestID}`}
                     label={fm('confirm_lowercase')}
                     fill={color.c_a1d9f8}
                     onPress={() => void ApprovalStatus(item.requestID, 1)}
                   />
-                  <DecisionButton
+                  <Button
+                    {...decisionLook}
                     testID={`approval-cancel-${item.requestID}`}
                     label={fm('cancel2')}
                     fill={color.c_d9dada}
@@ -104,19 +104,14 @@ export function ReservationApprove({ navigation }: ScreenProps<'main', 'Reservat
   );
 }
 
-function DecisionButton(p: { label: string; fill: string | undefined; onPress: () => void; testID: string }) {
-  return (
-    <Button
-      {...p}
-      textColor={color.c_575656}
-      bold
-      width="48%"
-      height={40}
-      radius={radius.m}
-      labelStyle={light.smallFontSize}
-    />
-  );
-}
+/** The half-width decision buttons of an approval, each on its own fill. */
+const decisionLook = {
+  bold: true,
+  width: '48%',
+  height: 40,
+  radius: radius.m,
+  size: 'eleven',
+} satisfies Partial<ButtonProps>;
 
 const st = StyleSheet.create({
   intro: { paddingHorizontal: space.xl },

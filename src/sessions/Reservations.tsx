@@ -1,10 +1,10 @@
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Constants } from '../core/Constants';
 import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { light } from '../resources/styles';
 import { space } from '../resources/tokens';
 import { ArrowRow } from './rows';
 import { StaffFrame } from './staffFrame';
@@ -14,8 +14,10 @@ export function Reservations({ navigation }: ScreenProps<'main', 'Reservations'>
   const [header] = React.useState(() => fm('please_select_action_type'));
   return (
     <StaffFrame title={fm('page_title_reservations')} onBack={() => navigation.goBack()}>
-      <View style={{ paddingHorizontal: space.xl }}>
-        <Text style={[light.h5text, { color: color.c_878786, marginVertical: space.xl }]}>{header}</Text>
+      <View style={st.body}>
+        <AppText color={color.c_878786} size="m" style={st.header}>
+          {header}
+        </AppText>
         {Constants.hasIndividualReservation ? (
           <ArrowRow
             testID="staff-individual"
@@ -34,5 +36,10 @@ export function Reservations({ navigation }: ScreenProps<'main', 'Reservations'>
     </StaffFrame>
   );
 }
+
+const st = StyleSheet.create({
+  body: { paddingHorizontal: space.xl },
+  header: { marginVertical: space.xl },
+});
 
 export default Reservations;

@@ -114,7 +114,7 @@ export function ReservationsList({ navigation, route }: ScreenProps<'main', 'Res
         <View testID="staff-range" style={st.range}>
           <View style={st.fields}>
             {rangeField('start')}
-            <View style={{ width: spaceKept.ten }} />
+            <View style={st.gap} />
             {rangeField('end')}
           </View>
           <Button
@@ -125,7 +125,7 @@ export function ReservationsList({ navigation, route }: ScreenProps<'main', 'Res
             height={40}
             radius={radius.m}
             style={st.filter}
-            labelStyle={light.defaultFontSize}
+            size="nineteen"
           />
         </View>
       ) : null}
@@ -163,6 +163,7 @@ const st = StyleSheet.create({
   },
   range: { paddingHorizontal: 13, paddingBottom: spaceKept.ten },
   fields: { flexDirection: 'row' },
+  gap: { width: spaceKept.ten },
   filter: { marginTop: spaceKept.ten },
 });
 

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { StatusChip } from '../components/StatusChip';
 import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
@@ -8,16 +9,14 @@ import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
-import { light } from '../resources/styles';
 import { ATTENDANCE_OPTIONS } from './logic';
 import { readParticipants, studioParam, type StudioParticipant } from './records';
 import { attendance, lessonParticipants } from './requests';
 import { StaffFrame } from './staffFrame';
-import { blackAt } from '../resources/tokens';
+import { blackAt, space, spaceKept } from '../resources/tokens';
 
 /** The participants of a studio lesson; where attendance is taken, a sheet records it per participant. */
 export function ReservationsParticipants({ navigation, route }: ScreenProps<'main', 'ReservationsParticipants'>) {
-  const st = sheet();
   const [item] = React.useState(() => studioParam(route.params?.item));
   // On mount and after each recording; a refusal keeps the rows.
   const list = useLoad<StudioParticipant[]>(lessonParticipants(item.programID), {
@@ -41,18 +40,34 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
   };
 
   const header = (
-    <View testID="lesson-summary" style={st.summary}>
+    <View testID="lesson-summary" style={[st.summary, { borderColor: color.c_d9dada }]}>
       <View style={st.summaryLine}>
-        <Text style={[light.h4text, st.summaryText]}>{formatDate(item.programDate)}</Text>
-        <Text style={[light.h4text, st.summaryText]}>{`${item.quota} / ${item.usedQuota}`}</Text>
+        <AppText color={color.c_575656} size="xxl" style={st.summaryText}>
+          {formatDate(item.programDate)}
+        </AppText>
+        <AppText
+          color={color.c_575656}
+          size="xxl"
+          style={st.summaryText}
+        >{`${item.quota} / ${item.usedQuota}`}</AppText>
       </View>
-      <Text style={[light.h5text, st.summaryText]}>{`${item.programStart} - ${item.programFinish}`}</Text>
-      <Text style={[light.h5text, st.summaryText]}>{item.lessonName}</Text>
-      <Text style={[light.h5text, st.summaryText]}>{`${item.trainerName} - ${item.studioName}`}</Text>
+      <AppText
+        color={color.c_575656}
+        size="m"
+        style={st.summaryText}
+      >{`${item.programStart} - ${item.programFinish}`}</AppText>
+      <AppText color={color.c_575656} size="m" style={st.summaryText}>
+        {item.lessonName}
+      </AppText>
+      <AppText
+        color={color.c_575656}
+        size="m"
+        style={st.summaryText}
+      >{`${item.trainerName} - ${item.studioName}`}</AppText>
       {showsEmpty(list) ? (
-        <Text testID="participants-empty" style={[light.defaultFontSize, st.empty]}>
+        <AppText testID="participants-empty" color={color.c_878786} size="nineteen" align="center" style={st.empty}>
           {fm('katilimci_kaydi_bulunamadi')}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -69,11 +84,13 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
             accessibilityRole={item.takeAttendance ? 'button' : undefined}
             disabled={!item.takeAttendance}
             onPress={() => setSelectedItem(p)}
-            style={st.row}
+            style={[st.row, { borderColor: color.c_d9dada }]}
           >
-            <View style={{ flex: 1 }}>
-              <Text style={[light.defaultFontSize, { color: color.c_575656 }]}>{`${p.firstName} ${p.lastName}`}</Text>
-              <Text style={[light.smallFontSize, { color: color.c_878786, marginTop: 3 }]}>{p.phone}</Text>
+            <View style={st.person}>
+              <AppText color={color.c_575656} size="nineteen">{`${p.firstName} ${p.lastName}`}</AppText>
+              <AppText color={color.c_878786} size="eleven" style={st.phone}>
+                {p.phone}
+              </AppText>
             </View>
             <StatusChip statusText={p.statusText} statusColor={p.statusColor} />
           </Pressable>
@@ -93,18 +110,27 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
             onPress={() => setSelectedItem(null)}
           />
           {selectedItem ? (
-            <View testID="attendance-sheet" style={st.sheet}>
-              <Text style={[light.h4text, st.sheetTitle]}>{`${selectedItem.firstName} ${selectedItem.lastName}`}</Text>
-              <Text style={[light.defaultFontSize, st.sheetSub]}>{fm('katilim_bilgisi_girisi')}</Text>
+            <View testID="attendance-sheet" style={[st.sheet, { backgroundColor: color.c_ffffff }]}>
+              <AppText
+                color={color.c_575656}
+                size="xxl"
+                align="center"
+                style={st.sheetTitle}
+              >{`${selectedItem.firstName} ${selectedItem.lastName}`}</AppText>
+              <AppText color={color.c_878786} size="nineteen" align="center" style={st.sheetSub}>
+                {fm('katilim_bilgisi_girisi')}
+              </AppText>
               {ATTENDANCE_OPTIONS.map((o) => (
                 <Pressable
                   key={o.key}
                   testID={`attendance-option-${o.code}`}
                   accessibilityRole="button"
                   onPress={() => void SetAttendance(selectedItem, o.code)}
-                  style={st.option}
+                  style={[st.option, { borderColor: color.c_ececec }]}
                 >
-                  <Text style={[light.defaultFontSize, { color: color.c_575656 }]}>{fm(o.key)}</Text>
+                  <AppText color={color.c_575656} size="nineteen">
+                    {fm(o.key)}
+                  </AppText>
                 </Pressable>
               ))}
             </View>
@@ -115,33 +141,36 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
   );
 }
 
-// Built at each drawing: the palette's colours are read when drawn.
-const sheet = () =>
-  StyleSheet.create({
-    summary: { padding: 20, borderBottomWidth: 1, borderColor: color.c_d9dada },
-    summaryLine: { flexDirection: 'row', justifyContent: 'space-between' },
-    summaryText: { color: color.c_575656, marginBottom: 4 },
-    empty: { color: color.c_878786, textAlign: 'center', marginTop: 20 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 20,
-      paddingVertical: 12,
-      borderBottomWidth: 1,
-      borderColor: color.c_d9dada,
-    },
-    sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
-    dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAt(0.3) },
-    sheet: { backgroundColor: color.c_ffffff, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
-    sheetTitle: { color: color.c_575656, textAlign: 'center', marginTop: 16 },
-    sheetSub: { color: color.c_878786, textAlign: 'center', marginVertical: 8 },
-    option: {
-      height: 50,
-      justifyContent: 'center',
-      paddingHorizontal: 20,
-      borderTopWidth: 1,
-      borderColor: color.c_ececec,
-    },
-  });
+// The palette's colours are laid on where drawn, so a club's override reaches them.
+const st = StyleSheet.create({
+  summary: { padding: space.xl, borderBottomWidth: 1 },
+  summaryLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  summaryText: { marginBottom: space.xs },
+  empty: { marginTop: space.xl },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xl,
+    paddingVertical: space.m,
+    borderBottomWidth: 1,
+  },
+  person: { flex: 1 },
+  phone: { marginTop: spaceKept.three },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAt(0.3) },
+  sheet: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: space.xl,
+  },
+  sheetTitle: { marginTop: space.l },
+  sheetSub: { marginVertical: space.s },
+  option: {
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: space.xl,
+    borderTopWidth: 1,
+  },
+});
 
 export default ReservationsParticipants;

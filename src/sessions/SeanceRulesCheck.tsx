@@ -2,7 +2,8 @@
 // server's rules check, then buying, applying, the backup list, the identity number or the
 // profile; and cancelling an application or a backup entry. Each host keeps its own state.
 import * as React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Field } from '../components/Field';
 import { Icon } from '../components/Icon';
@@ -13,8 +14,7 @@ import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { light } from '../resources/styles';
-import { fixed, radius, space, spaceKept } from '../resources/tokens';
+import { fixed, fontKept, radius, space, spaceKept } from '../resources/tokens';
 import {
   actionRequest,
   identityDigits,
@@ -78,7 +78,6 @@ export function useSeanceRulesCheck(
   navigation: RulesNavigation,
   reload?: () => void,
 ): SeanceRulesCheck {
-  const st = sheet();
   const { send: sendOnce } = useSend();
   const [state, setState] = React.useState<ActionState>(initialState);
   const current = React.useRef(state);
@@ -253,8 +252,10 @@ export function useSeanceRulesCheck(
         />
       ) : null}
       {state.showChoose ? (
-        <View testID="seance-choice-panel" style={st.cover}>
-          <Text style={[light.h5text, st.chooseTitle]}>{fm('please_select_the_action_you_want_to_do')}</Text>
+        <View testID="seance-choice-panel" style={[st.cover, { backgroundColor: color.c_ffffff }]}>
+          <AppText color={color.c_575656} size="m" style={st.chooseTitle}>
+            {fm('please_select_the_action_you_want_to_do')}
+          </AppText>
           {state.hasSales ? (
             <ChoiceRow testID="seance-choice-buy" label={fm('buy')} onPress={() => _satinAl(state.activeSeanseID!)} />
           ) : null}
@@ -270,10 +271,16 @@ export function useSeanceRulesCheck(
 }
 
 function ChoiceRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  const st = sheet();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={st.choiceRow}>
-      <Text style={[light.defaultFontSize, st.choiceText]}>{label}</Text>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[st.choiceRow, { borderColor: color.c_d9dada }]}
+    >
+      <AppText color={color.c_575656} size="nineteen" style={st.choiceText}>
+        {label}
+      </AppText>
       <Icon name="icon-arrow-right" size={22} color={color.c_009ee3} />
     </Pressable>
   );
@@ -290,16 +297,17 @@ interface WarningPanelProps {
 }
 
 function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason }: WarningPanelProps) {
-  const st = sheet();
   return (
-    <View testID="seance-warning-panel" style={st.cover}>
+    <View testID="seance-warning-panel" style={[st.cover, { backgroundColor: color.c_ffffff }]}>
       <ScrollView contentContainerStyle={st.panelBody} keyboardShouldPersistTaps="handled">
-        <Text
+        <AppText
           testID="seance-warning-text"
-          style={seances ? [light.h4text, st.messageLarge] : [light.defaultFontSize, st.message]}
+          size={seances ? 'xxl' : 'nineteen'}
+          color={seances ? color.c_009ee3 : color.c_575656}
+          style={seances ? st.messageLarge : st.message}
         >
           {state.errorMessage ?? ''}
-        </Text>
+        </AppText>
         {state.errorCode === 200 ? (
           <Field
             testID="seance-tc-input"
@@ -318,7 +326,9 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
         ) : null}
         {state.errorCode === 400 ? (
           <>
-            <Text style={[light.defaultFontSize, st.message]}>{fm('please_write_your_reason_for_cancellation')}</Text>
+            <AppText color={color.c_575656} size="nineteen" style={st.message}>
+              {fm('please_write_your_reason_for_cancellation')}
+            </AppText>
             <Field
               testID="seance-reason-input"
               value={state.cancelationReason ?? ''}
@@ -331,15 +341,32 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
           </>
         ) : null}
         <View style={st.buttons}>
-          <PanelButton
+          <Button
             testID="seance-panel-left"
             label={leftLabel}
             onPress={onLeft}
             fill={color.c_ffffff}
             borderColor={color.c_d9dada}
+            width="48%"
+            compact
+            radius={radius.m}
+            style={st.panelButton}
+            size="nineteen"
+            labelStyle={st.panelButtonText}
           />
           {right ? (
-            <PanelButton testID="seance-panel-right" label={right.label} onPress={right.run} fill={color.c_a1d9f8} />
+            <Button
+              testID="seance-panel-right"
+              label={right.label}
+              onPress={right.run}
+              fill={color.c_a1d9f8}
+              width="48%"
+              compact
+              radius={radius.m}
+              style={st.panelButton}
+              size="nineteen"
+              labelStyle={st.panelButtonText}
+            />
           ) : null}
         </View>
       </ScrollView>
@@ -347,58 +374,34 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
   );
 }
 
-/** A half-width button at the foot of a warning panel. */
-function PanelButton(p: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  fill: string | undefined;
-  borderColor?: string;
-}) {
-  const st = sheet();
-  return (
-    <Button
-      {...p}
-      textColor={color.c_575656}
-      width="48%"
-      height="auto"
-      radius={radius.m}
-      style={st.button}
-      labelStyle={[light.defaultFontSize, st.buttonText]}
-    />
-  );
-}
-
-// Built at each drawing: the palette's colours are read when drawn.
-const sheet = () =>
-  StyleSheet.create({
-    cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.c_ffffff, zIndex: 10 },
-    chooseTitle: { color: color.c_575656, padding: 20 },
-    choiceRow: {
-      minHeight: 56,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 20,
-      borderBottomWidth: 1,
-      borderColor: color.c_d9dada,
-    },
-    choiceText: { color: color.c_575656, flex: 1 },
-    panelBody: { padding: 20, paddingBottom: 38 },
-    messageLarge: { color: color.c_009ee3, fontWeight: '600', textAlign: 'center', marginBottom: 20 },
-    message: { color: color.c_575656, textAlign: 'center', marginBottom: 16 },
-    input: {
-      borderWidth: 1,
-      borderColor: color.c_d9dada,
-      borderRadius: 5,
-      height: 48,
-      paddingHorizontal: spaceKept.ten,
-      fontSize: 15,
-      marginBottom: space.l,
-      color: fixed.black,
-    },
-    multiline: { height: 96, paddingTop: 10, textAlignVertical: 'top' },
-    buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-    button: { minHeight: 48, paddingHorizontal: spaceKept.six },
-    buttonText: { textAlign: 'center' },
-  });
+// The palette's colours are laid on where drawn, so a club's override reaches them.
+const st = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
+  chooseTitle: { padding: space.xl },
+  choiceRow: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.xl,
+    borderBottomWidth: 1,
+  },
+  choiceText: { flex: 1 },
+  panelBody: { padding: space.xl, paddingBottom: 38 },
+  messageLarge: { fontWeight: '600', textAlign: 'center', marginBottom: space.xl },
+  message: { textAlign: 'center', marginBottom: space.l },
+  input: {
+    borderWidth: 1,
+    borderRadius: 5,
+    height: 48,
+    paddingHorizontal: spaceKept.ten,
+    fontSize: fontKept.fifteen,
+    marginBottom: space.l,
+    color: fixed.black,
+  },
+  multiline: { height: 96, paddingTop: spaceKept.ten, textAlignVertical: 'top' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spaceKept.ten },
+  // the half-width buttons at the foot of a warning panel
+  panelButton: { minHeight: 48, paddingHorizontal: spaceKept.six },
+  panelButtonText: { textAlign: 'center' },
+});

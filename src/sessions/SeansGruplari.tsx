@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver } from '../core/answers';
 import { Constants } from '../core/Constants';
@@ -8,7 +9,6 @@ import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { light } from '../resources/styles';
 import { space } from '../resources/tokens';
 import { branchParam, readGroups, type BranchRow, type MembershipSeanceGroup } from './records';
 import { seanceGroups } from './requests';
@@ -40,12 +40,9 @@ export function SeansGruplari({ navigation, route }: ScreenProps<'main', 'SeansG
         contentContainerStyle={ss.list}
         ListHeaderComponent={
           <View>
-            <Text
-              testID="seance-groups-branch"
-              style={[light.h4text, light.bold, { color: color.c_009ee3, marginTop: space.xl }]}
-            >
+            <AppText testID="seance-groups-branch" color={color.c_009ee3} size="xxl" weight="bold" style={st.branch}>
               {branch.branchName}
-            </Text>
+            </AppText>
             <Prompt text={fm('which_branchs_sessions')} />
           </View>
         }
@@ -60,5 +57,9 @@ export function SeansGruplari({ navigation, route }: ScreenProps<'main', 'SeansG
     </ScreenFrame>
   );
 }
+
+const st = StyleSheet.create({
+  branch: { marginTop: space.xl },
+});
 
 export default SeansGruplari;

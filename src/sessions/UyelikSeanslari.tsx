@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
@@ -7,7 +8,6 @@ import { useLoad } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
-import { light } from '../resources/styles';
 import { font, radius, space, whiteAt, spaceKept, fontKept } from '../resources/tokens';
 import { dayTiles, targetOfSeance, type SeanceDayTile } from './logic';
 import { branchParam, groupParam, readSeances, type MembershipSeance } from './records';
@@ -51,11 +51,11 @@ export function UyelikSeanslari({ navigation, route }: ScreenProps<'main', 'Uyel
     <ScreenFrame navigation={navigation} title="page_title_seances">
       <View style={ss.body}>
         <View style={st.heading}>
-          <Text style={[light.h4text, { color: color.c_009ee3 }]}>{`> ${branch.branchName}`}</Text>
-          <Text style={[light.h4text, { color: color.c_009ee3 }]}>{`> ${groupItem.groupName}`}</Text>
-          <Text testID="seances-month" style={[light.defaultFontSize, st.month, { color: color.c_575656 }]}>
+          <AppText color={color.c_009ee3} size="xxl">{`> ${branch.branchName}`}</AppText>
+          <AppText color={color.c_009ee3} size="xxl">{`> ${groupItem.groupName}`}</AppText>
+          <AppText testID="seances-month" color={color.c_575656} size="nineteen" style={st.month}>
             {currentMonth}
-          </Text>
+          </AppText>
         </View>
         <View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.tiles}>
@@ -74,7 +74,9 @@ export function UyelikSeanslari({ navigation, route }: ScreenProps<'main', 'Uyel
                   },
                 ]}
               >
-                <Text style={[st.tileText, { color: color.c_575656 }]}>{tile.title}</Text>
+                <AppText color={color.c_575656} style={st.tileText}>
+                  {tile.title}
+                </AppText>
               </Pressable>
             ))}
           </ScrollView>
@@ -100,17 +102,23 @@ function SeanceRow({ item, onPress }: { item: MembershipSeance; onPress: () => v
       style={[st.row, { backgroundColor: item.color || color.c_4dc2f1 }]}
     >
       <View style={st.rowTexts}>
-        <Text style={[st.rowTitle, { color: color.c_ffffff }]}>{item.title}</Text>
-        <Text style={[st.rowTime, { color: color.c_ffffff }]}>{`${item.start} - ${item.finish} (${item.days})`}</Text>
+        <AppText color={color.c_ffffff} style={st.rowTitle}>
+          {item.title}
+        </AppText>
+        <AppText color={color.c_ffffff} style={st.rowTime}>{`${item.start} - ${item.finish} (${item.days})`}</AppText>
         {item.description.length > 0 ? (
-          <Text style={[st.rowNote, { color: color.c_f07e3b }]}>{item.description}</Text>
+          <AppText color={color.c_f07e3b} style={st.rowNote}>
+            {item.description}
+          </AppText>
         ) : null}
       </View>
       {item.status === 1 ? (
         <Icon name="icon-arrow-right" size={22} color={color.c_ffffff} />
       ) : (
         <View style={st.chip}>
-          <Text style={[st.chipText, { color: color.c_575656 }]}>{fm(item.status === 2 ? 'reservist' : 'full')}</Text>
+          <AppText color={color.c_575656} style={st.chipText}>
+            {fm(item.status === 2 ? 'reservist' : 'full')}
+          </AppText>
         </View>
       )}
     </Pressable>

@@ -1,9 +1,9 @@
 // Rows and texts shared by the session screens. Palette colours are read when a row draws.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
-import { light } from '../resources/styles';
 import { space, spaceKept } from '../resources/tokens';
 
 /** A full-width row with its text and the right arrow in the accent colour. */
@@ -25,9 +25,9 @@ export function ArrowRow({
       onPress={onPress}
       style={[st.row, { borderColor: color.c_d9dada }]}
     >
-      <Text numberOfLines={oneLine ? 1 : undefined} style={[light.h5text, st.rowText, { color: color.c_575656 }]}>
+      <AppText numberOfLines={oneLine ? 1 : undefined} color={color.c_575656} size="m" style={st.rowText}>
         {text}
-      </Text>
+      </AppText>
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
     </Pressable>
   );
@@ -49,8 +49,12 @@ export function LabelValue({
 }) {
   return (
     <View testID={testID} style={[st.line, last ? null : st.lineGap]}>
-      <Text style={[light.smallFontSize, st.label, { width: labelWidth, color: color.c_575656 }]}>{label}</Text>
-      <Text style={[light.smallFontSize, st.value, { color: color.c_575656 }]}>{value}</Text>
+      <AppText color={color.c_575656} size="eleven" style={[st.label, { width: labelWidth }]}>
+        {label}
+      </AppText>
+      <AppText color={color.c_575656} size="eleven" style={st.value}>
+        {value}
+      </AppText>
     </View>
   );
 }
@@ -62,15 +66,19 @@ export const sessionStyles = StyleSheet.create({
 
 /** The grey question above a list. */
 export function Prompt({ text }: { text: string }) {
-  return <Text style={[light.h5text, st.prompt, { color: color.c_878786 }]}>{text}</Text>;
+  return (
+    <AppText color={color.c_878786} size="m" style={st.prompt}>
+      {text}
+    </AppText>
+  );
 }
 
 /** The grey line a list shows in its place when it is empty. */
 export function EmptyLine({ text, testID }: { text: string; testID: string }) {
   return (
-    <Text testID={testID} style={[light.defaultFontSize, st.empty, { color: color.c_878786 }]}>
+    <AppText testID={testID} color={color.c_878786} size="nineteen" style={st.empty}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 

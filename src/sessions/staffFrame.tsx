@@ -1,12 +1,12 @@
 // The frame of the staff screens: their own header row and the closing "cancel" button.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar } from '../components/Button';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { light } from '../resources/styles';
 import { spaceKept } from '../resources/tokens';
 
 export function StaffFrame({
@@ -26,18 +26,23 @@ export function StaffFrame({
       >
         <Pressable testID="staff-back" accessibilityRole="button" onPress={onBack} style={st.back}>
           <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
-          <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
+          <AppText color={color.c_009ee3} size="nineteen">
+            {fm('go_back')}
+          </AppText>
         </Pressable>
-        <Text
+        <AppText
           testID="staff-title"
           numberOfLines={1}
-          style={[light.bold, light.h4text, st.title, { color: color.c_575656 }]}
+          color={color.c_575656}
+          weight="bold"
+          size="xxl"
+          style={st.title}
         >
           {title}
-        </Text>
+        </AppText>
       </View>
       <View style={st.body}>{children}</View>
-      <BottomButton type={1} label={fm('cancel')} onPress={onBack} />
+      <BottomBar main={{ label: fm('cancel'), onPress: onBack }} />
     </View>
   );
 }

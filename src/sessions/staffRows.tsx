@@ -1,6 +1,7 @@
 // The rows of the staff's reservation lists: an individual reservation, a studio lesson.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { StatusChip } from '../components/StatusChip';
 import { VectorIcon } from '../components/VectorIcon';
@@ -8,7 +9,6 @@ import { addCalendarEvent } from '../platform/calendar';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
-import { light } from '../resources/styles';
 import { space, spaceKept } from '../resources/tokens';
 import { calendarControlShown, staffCalendarEvent } from './logic';
 import type { StaffIndividualReservation, StaffStudioReservation } from './records';
@@ -17,8 +17,12 @@ import type { StaffIndividualReservation, StaffStudioReservation } from './recor
 export function StaffLine({ label, value, last }: { label: string; value: React.ReactNode; last?: boolean }) {
   return (
     <View style={[st.line, last ? null : st.lineGap]}>
-      <Text style={[light.smallFontSize, st.label, { color: color.c_575656 }]}>{label}</Text>
-      <Text style={[light.smallFontSize, st.value, { color: color.c_575656 }]}>{value}</Text>
+      <AppText color={color.c_575656} size="eleven" style={st.label}>
+        {label}
+      </AppText>
+      <AppText color={color.c_575656} size="eleven" style={st.value}>
+        {value}
+      </AppText>
     </View>
   );
 }
@@ -47,9 +51,9 @@ export function IndividualItem({ item, index }: { item: StaffIndividualReservati
             style={st.calendar}
           >
             <VectorIcon family="FontAwesome" name="plus" size={12} color={color.c_00a4e6} />
-            <Text style={[light.smallFontSize, { color: color.c_00a4e6, marginLeft: spaceKept.five }]}>
+            <AppText color={color.c_00a4e6} size="eleven" style={st.calendarText}>
               {fm('add_to_calendar')}
-            </Text>
+            </AppText>
           </Pressable>
         ) : null}
       </View>
@@ -68,7 +72,7 @@ export function StudioItem({
 }) {
   return (
     <View testID={`staff-row-${index}`} style={[st.item, st.studio, { borderColor: color.c_d9dada }]}>
-      <View style={{ flex: 1 }}>
+      <View style={st.lines}>
         <StaffLine
           label={fm('date_time')}
           value={`${formatDate(item.programDate, DATE_FORMATS.short)}, ${item.programStart} - ${item.programFinish}`}
@@ -100,5 +104,7 @@ const st = StyleSheet.create({
   value: { width: '65%' },
   statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   calendar: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.six },
+  calendarText: { marginLeft: spaceKept.five },
+  lines: { flex: 1 },
   arrow: { padding: space.s },
 });
