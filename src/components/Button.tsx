@@ -65,6 +65,8 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   /** Reach beyond the box, for a small link beside larger targets. */
   hitSlop?: number;
+  /** The chosen one of a row of choices (a day). */
+  selected?: boolean;
   /** An on/off button (a like) says whether it is on. */
   pressed?: boolean;
   /** A link that leaves the app or the page says so; a button otherwise. */
@@ -112,7 +114,7 @@ export function Button(p: ButtonProps) {
       testID={p.testID}
       accessibilityRole={p.accessibilityRole ?? 'button'}
       accessibilityLabel={p.accessibilityLabel}
-      accessibilityState={{ disabled: blocked, busy: !!p.busy || !!p.pending }}
+      accessibilityState={{ disabled: blocked, busy: !!p.busy || !!p.pending, selected: p.selected }}
       aria-pressed={p.pressed}
       hitSlop={p.hitSlop}
       onPress={() => {

@@ -206,17 +206,17 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                     {fm('social_media_accounts')}
                   </AppText>
                   {social.map((row) => (
-                    <Pressable
+                    <Button
                       key={row.caption}
                       testID={`banner-social-${row.caption}`}
                       accessibilityRole="link"
+                      variant="link"
+                      label={row.caption}
                       onPress={() => void _goLink(row.link)}
                       style={[styles.socialRow, { borderBottomColor: color.c_ececec }]}
-                    >
-                      <AppText size="m" color={color.c_575656}>
-                        {row.caption}
-                      </AppText>
-                    </Pressable>
+                      size="m"
+                      textColor={color.c_575656}
+                    />
                   ))}
                 </View>
               </View>

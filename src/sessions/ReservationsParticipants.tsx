@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Button } from '../components/Button';
 import { AppText } from '../components/AppText';
 import { StatusChip } from '../components/StatusChip';
 import { handedOver } from '../core/answers';
@@ -121,17 +122,16 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
                 {fm('katilim_bilgisi_girisi')}
               </AppText>
               {ATTENDANCE_OPTIONS.map((o) => (
-                <Pressable
+                <Button
                   key={o.key}
                   testID={`attendance-option-${o.code}`}
-                  accessibilityRole="button"
+                  variant="link"
+                  label={fm(o.key)}
                   onPress={() => void SetAttendance(selectedItem, o.code)}
                   style={[st.option, { borderColor: color.c_ececec }]}
-                >
-                  <AppText color={color.c_575656} size="nineteen">
-                    {fm(o.key)}
-                  </AppText>
-                </Pressable>
+                  size="nineteen"
+                  textColor={color.c_575656}
+                />
               ))}
             </View>
           ) : null}

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from '../components/Button';
 import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -60,11 +61,12 @@ export function UyelikSeanslari({ navigation, route }: ScreenProps<'main', 'Uyel
         <View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.tiles}>
             {days.map((tile, i) => (
-              <Pressable
+              <Button
                 key={`${tile.org}-${i}`}
                 testID={`day-tile-${i}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: tile.selected }}
+                variant="link"
+                selected={tile.selected}
+                label={tile.title}
                 onPress={() => _showDetail(tile)}
                 style={[
                   st.tile,
@@ -73,11 +75,9 @@ export function UyelikSeanslari({ navigation, route }: ScreenProps<'main', 'Uyel
                     backgroundColor: tile.selected ? color.c_a1d9f8 : color.c_ffffff,
                   },
                 ]}
-              >
-                <AppText color={color.c_575656} style={st.tileText}>
-                  {tile.title}
-                </AppText>
-              </Pressable>
+                textColor={color.c_575656}
+                labelStyle={st.tileText}
+              />
             ))}
           </ScrollView>
         </View>
