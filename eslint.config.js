@@ -36,6 +36,18 @@ const REQUEST_PATHS = [
   { selector: `Literal[value=${PATH}]`, message: "a request path lives in the feature's requests.ts" },
   { selector: `TemplateElement[value.raw=${PATH}]`, message: "a request path lives in the feature's requests.ts" },
 ];
+// A feature draws its texts and labelled buttons with the kit: AppText, and Button for a press
+// whose only content is its label (a tab of a row of tabs is no button).
+const LABELLED_BUTTON = {
+  selector:
+    "JSXElement[openingElement.name.name='Pressable']:has(> JSXElement[openingElement.name.name=/^(App)?Text$/]):not(:has(> JSXElement ~ JSXElement)):not(:has(> JSXExpressionContainer)):not(:has(JSXAttribute[name.name='accessibilityRole'][value.value='tab']))",
+  message: "a press with only a label is the kit's Button (variant link for a bare text)",
+};
+const KIT_IMPORTS = {
+  paths: [{ name: 'react-native', importNames: ['Text'], message: "a feature's text is the kit's AppText" }],
+  patterns: [{ regex: '/components/BottomButton$', message: "the page-foot bar is the kit's BottomBar" }],
+};
+const FEATURE_FILES = FEATURES.map((feature) => `src/${feature}/**/*.tsx`);
 
 // Files of src/ sit one or two folders deep; `up` is the climb from there back to src/.
 const DEPTHS = [
@@ -49,11 +61,11 @@ const TEST_FILES = [
   'src/training/testing.tsx',
   'src/account/login/testStack.tsx',
 ];
-const rule = (folder, patterns) =>
+const rule = (folder, patterns, paths = []) =>
   DEPTHS.map(({ below, up }) => ({
     files: [`src/${folder}/${below}`],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', { patterns: patterns(up) }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: patterns(up), paths }] },
   }));
 // An import of one of these top-level folders of src/; `except` is a lookahead of what stays allowed.
 const into = (up, folders, except = '') => `^${up}(${folders.join('|')})(/|$)${except}`;
@@ -72,14 +84,19 @@ const boundaries = [
     '(?!buildConfig\\.generated$)',
   ),
   ...FEATURES.flatMap((feature) =>
-    rule(feature, (up) => [
-      { regex: into(up, ['app']), message: 'a feature does not reach into the shell' },
-      // `../booking` and `../booking/index` are a feature's front door; anything deeper is not
-      {
-        regex: `^${up}(${FEATURES.filter((f) => f !== feature).join('|')})/(?!index$)`,
-        message: 'another feature is reached only through its index.ts',
-      },
-    ]),
+    rule(
+      feature,
+      (up) => [
+        { regex: into(up, ['app']), message: 'a feature does not reach into the shell' },
+        // `../booking` and `../booking/index` are a feature's front door; anything deeper is not
+        {
+          regex: `^${up}(${FEATURES.filter((f) => f !== feature).join('|')})/(?!index$)`,
+          message: 'another feature is reached only through its index.ts',
+        },
+        ...KIT_IMPORTS.patterns,
+      ],
+      KIT_IMPORTS.paths,
+    ),
   ),
 ];
 
@@ -152,9 +169,14 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL] },
   },
   {
+    files: FEATURE_FILES,
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, LABELLED_BUTTON] },
+  },
+  {
     // a screen asks through its feature's requests, never by a path of its own
     files: SCREEN_FILES,
-    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, ...REQUEST_PATHS] },
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, LABELLED_BUTTON, ...REQUEST_PATHS] },
   },
   ...boundaries,
 );
