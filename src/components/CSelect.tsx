@@ -1,10 +1,11 @@
 import * as React from 'react';
-import { Modal, Pressable, ScrollView, Text, View, type DimensionValue } from 'react-native';
+import { Modal, Pressable, ScrollView, View, type DimensionValue } from 'react-native';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { VectorIcon } from './VectorIcon';
 import { fixed } from '../resources/tokens';
 import { shade } from './shades';
+import { AppText } from './AppText';
 
 export type SelectRecord = Record<string, unknown>;
 
@@ -80,13 +81,15 @@ export function CSelect({
           justifyContent: 'space-between',
         }}
       >
-        <Text
+        <AppText
           testID="cselect-text"
           numberOfLines={1}
-          style={{ fontSize: 14, color: current ? DARK : LIGHT_GREY, flexShrink: 1 }}
+          size="s"
+          color={current ? DARK : LIGHT_GREY}
+          style={{ flexShrink: 1 }}
         >
           {current ? text(current[label]) : placeholder}
-        </Text>
+        </AppText>
         <VectorIcon family="feather" name="chevron-down" size={24} color={LIGHT_GREY} />
       </Pressable>
       <Modal visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
@@ -111,15 +114,20 @@ export function CSelect({
                 onPress={() => setVisible(false)}
                 style={{ height: 48, justifyContent: 'center', paddingHorizontal: 10, minWidth: 48 }}
               >
-                <Text style={{ color: color.c_009ee3, fontSize: 16 }}>{fm('go_back')}</Text>
+                <AppText color={color.c_009ee3} size="m">
+                  {fm('go_back')}
+                </AppText>
               </Pressable>
-              <Text
+              <AppText
                 testID="cselect-header"
                 numberOfLines={1}
-                style={{ fontWeight: 'bold', fontSize: 16, color: DARK, flexShrink: 1 }}
+                weight="bold"
+                size="m"
+                color={DARK}
+                style={{ flexShrink: 1 }}
               >
                 {header}
-              </Text>
+              </AppText>
               <View style={{ width: 48, height: 48 }} />
             </View>
             <ScrollView
@@ -145,9 +153,9 @@ export function CSelect({
                       borderBottomColor: color.c_ececec,
                     }}
                   >
-                    <Text numberOfLines={1} style={{ fontSize: 16, color: chosen ? color.c_009ee3 : DARK }}>
+                    <AppText numberOfLines={1} size="m" color={chosen ? color.c_009ee3 : DARK}>
                       {text(item[label])}
-                    </Text>
+                    </AppText>
                   </Pressable>
                 );
               })}

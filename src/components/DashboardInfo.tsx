@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import * as z from 'zod/mini';
 import { lazy } from '../core/lazy';
 import { useLoad, type Run } from '../core/useRequest';
@@ -7,6 +7,7 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { VectorIcon } from './VectorIcon';
 import { useMouseDrag } from '../platform/mouseDrag';
+import { AppText } from './AppText';
 
 export interface DashboardInfoItem {
   /** Kind of card, compared as text: "6" carries the forward button. */
@@ -95,15 +96,16 @@ export function DashboardInfo({ type = 1, onForward, onClose }: DashboardInfoPro
                 testID={`dashboard-card-${i}`}
                 style={{ width, height: '100%', alignItems: 'center', justifyContent: 'center' }}
               >
-                <Text
+                <AppText
                   testID={`dashboard-value-${i}`}
-                  style={{ color: color.c_009ee3, fontSize: valueFontSize(item.value) }}
+                  color={color.c_009ee3}
+                  style={{ fontSize: valueFontSize(item.value) }}
                 >
                   {item.value}
-                </Text>
-                <Text style={{ color: color.c_878786, fontSize: sizes.windowWidth * 0.08, textAlign: 'center' }}>
+                </AppText>
+                <AppText color={color.c_878786} align="center" style={{ fontSize: sizes.windowWidth * 0.08 }}>
                   {item.description}
-                </Text>
+                </AppText>
                 {item.id === '6' ? (
                   <Pressable
                     testID={`dashboard-forward-${i}`}
@@ -111,9 +113,9 @@ export function DashboardInfo({ type = 1, onForward, onClose }: DashboardInfoPro
                     onPress={() => onForward?.()}
                     style={{ position: 'absolute', bottom: 60 }}
                   >
-                    <Text style={{ color: color.c_009ee3, fontSize: sizes.windowWidth * 0.04 }}>
+                    <AppText style={{ color: color.c_009ee3, fontSize: sizes.windowWidth * 0.04 }}>
                       {fm('click_to_see_details')}
-                    </Text>
+                    </AppText>
                   </Pressable>
                 ) : null}
               </View>

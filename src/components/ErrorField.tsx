@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { fixed } from '../resources/tokens';
+import { AppText } from './AppText';
 
 export interface ErrorFieldProps {
   text?: string;
@@ -9,9 +10,9 @@ export interface ErrorFieldProps {
 /** The line under a form input; it keeps its height when empty so the form does not jump. */
 export function ErrorField({ text = '' }: ErrorFieldProps) {
   return (
-    <Text testID="error-field" style={styles.line} numberOfLines={1}>
+    <AppText testID="error-field" style={styles.line} numberOfLines={1}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 

@@ -1,15 +1,8 @@
 // A form field: its label, the input, and the error line under it. A form that marks a wrong
 // field rather than (or beside) naming it draws its frame, text and placeholder red (`marked`).
 import * as React from 'react';
-import {
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { AppText } from './AppText';
 import { color } from '../resources/colors';
 import { font, fixed } from '../resources/tokens';
 import { ErrorField } from './ErrorField';
@@ -53,7 +46,7 @@ export function Field({
   const red = marked ? { borderBottomColor: fixed.error, borderColor: fixed.error, color: fixed.error } : null;
   return (
     <View style={[{ width: '100%' }, style]}>
-      {label ? <Text style={[base.label, labelStyle]}>{label}</Text> : null}
+      {label ? <AppText style={[base.label, labelStyle]}>{label}</AppText> : null}
       <TextInput
         ref={inputRef}
         testID={testID}

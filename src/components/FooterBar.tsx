@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { showAlert } from '../platform/alert';
 import { Icon } from './Icon';
@@ -10,6 +10,7 @@ import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { useAppSelector } from '../core/store';
 import { setChangeData, setWelcomeShowMain } from '../core/store/operations';
+import { AppText } from './AppText';
 
 interface RouteListState {
   routes: readonly { name: string; state?: { routes?: readonly unknown[] } | undefined }[];
@@ -125,7 +126,9 @@ export function FooterBar({
             accessibilityRole="button"
             onPress={() => navigation.navigate('HemenRezarvasyonlarim')}
           >
-            <Text style={{ fontSize: 17, color: tint }}>{fm('footer_book_now')}</Text>
+            <AppText size="seventeen" color={tint}>
+              {fm('footer_book_now')}
+            </AppText>
           </Pressable>
         ) : null}
         <FooterButton

@@ -1,11 +1,12 @@
 import * as React from 'react';
-import { Pressable, StatusBar, Text, View } from 'react-native';
+import { Pressable, StatusBar, View } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { Constants } from '../core/Constants';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
 import { VectorIcon } from './VectorIcon';
+import { AppText } from './AppText';
 
 /** Routes of the card-payment and recurring-payment screens. */
 export const PaymentRouteNames = [
@@ -85,21 +86,22 @@ export function HeaderBar(props: HeaderBarProps) {
           style={{ width: '100%', height: 48, flexDirection: 'row', alignItems: 'center' }}
         >
           <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
-          <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
+          <AppText size="nineteen" color={color.c_009ee3}>
+            {fm('go_back')}
+          </AppText>
         </Pressable>
       ) : null}
-      <Text
+      <AppText
         testID="header-title"
         numberOfLines={1}
         // The back link spans the bar; a click on the title still goes back.
-        style={[
-          light.bold,
-          light.h4text,
-          { color: color.c_575656, position: 'absolute', right: 10, bottom: 10, pointerEvents: 'none' },
-        ]}
+        weight="bold"
+        size="xxl"
+        color={color.c_575656}
+        style={{ position: 'absolute', right: 10, bottom: 10, pointerEvents: 'none' }}
       >
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }

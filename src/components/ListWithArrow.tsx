@@ -1,11 +1,13 @@
 import * as React from 'react';
-import { Image, Pressable, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import type { FontSize } from '../resources/tokens';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
 import { Icon } from './Icon';
 import { VectorIcon } from './VectorIcon';
 import { StatusChip } from './StatusChip';
 import { TrainerAvatar } from './TrainerAvatar';
+import { AppText } from './AppText';
 
 // Taken once when the module loads, as the other default colours of the kit.
 const DEFAULT_STATUS_COLOR = color.c_a1d9f8;
@@ -56,13 +58,23 @@ function CheckBox({ selected }: { selected: boolean }) {
   );
 }
 
-function Line({ value, style, testID }: { value: string | undefined; style: TextStyle[]; testID: string }) {
+function Line({
+  value,
+  size,
+  color: tint,
+  testID,
+}: {
+  value: string | undefined;
+  size: FontSize;
+  color: string | undefined;
+  testID: string;
+}) {
   // An empty text is a value: it keeps its line and its top margin.
   if (value === undefined || value === null) return null;
   return (
-    <Text testID={testID} style={[{ marginTop: 3 }, ...style]}>
+    <AppText testID={testID} size={size} color={tint} style={{ marginTop: 3 }}>
       {value}
-    </Text>
+    </AppText>
   );
 }
 
@@ -84,10 +96,8 @@ export function ListWithArrow(props: ListWithArrowProps) {
   } = props;
   if (type !== 1 && type !== 2 && type !== 3 && type !== 4) return null;
 
-  const titleStyle: TextStyle[] = [light.defaultFontSize, { color: titleColor ?? color.c_575656 }];
-  const descriptionLine = (
-    <Line testID="list-description" value={description} style={[{ fontSize: 13, color: color.c_009ee3 }]} />
-  );
+  const titleColour = titleColor ?? color.c_575656;
+  const descriptionLine = <Line testID="list-description" value={description} size="thirteen" color={color.c_009ee3} />;
 
   let left: React.ReactNode;
   if (type === 3) {
@@ -111,22 +121,19 @@ export function ListWithArrow(props: ListWithArrowProps) {
             marginRight={10}
           />
         )}
-        <Text testID="list-title" style={titleStyle}>
+        <AppText testID="list-title" size="nineteen" color={titleColour}>
           {title}
-        </Text>
+        </AppText>
       </View>
     );
   } else if (type === 4) {
     left = (
       <>
-        <Text
-          testID="list-title"
-          style={[light.defaultFontSize, { fontWeight: '600', lineHeight: 22, color: color.c_575656 }]}
-        >
+        <AppText testID="list-title" variant="label" size="nineteen" style={{ lineHeight: 22 }}>
           {title}
-        </Text>
-        <Line testID="list-description" value={description} style={[{ fontSize: 15, color: color.c_575656 }]} />
-        <Line testID="list-trainer" value={trainer} style={[{ fontSize: 15, color: color.c_009ee3 }]} />
+        </AppText>
+        <Line testID="list-description" value={description} size="fifteen" color={color.c_575656} />
+        <Line testID="list-trainer" value={trainer} size="fifteen" color={color.c_009ee3} />
         {statusText !== undefined && statusText !== null ? (
           <View style={{ marginTop: 3 }}>
             <StatusChip statusText={statusText} statusColor={statusColor} />
@@ -137,9 +144,9 @@ export function ListWithArrow(props: ListWithArrowProps) {
   } else {
     left = (
       <>
-        <Text testID="list-title" style={titleStyle}>
+        <AppText testID="list-title" size="nineteen" color={titleColour}>
           {title}
-        </Text>
+        </AppText>
         {descriptionLine}
       </>
     );

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { color } from '../resources/colors';
+import { AppText } from './AppText';
 
 export interface StatusChipProps {
   statusText?: string;
@@ -13,7 +14,9 @@ export function StatusChip({ statusText, statusColor }: StatusChipProps) {
   if (statusText === undefined || statusText === null) return null;
   return (
     <View testID="status-chip" style={[styles.chip, { backgroundColor: statusColor }]}>
-      <Text style={[styles.text, { color: color.c_ffffff }]}>{statusText}</Text>
+      <AppText color={color.c_ffffff} style={styles.text}>
+        {statusText}
+      </AppText>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
 import { space } from '../resources/tokens';
+import { AppText } from './AppText';
 
 export interface SubTitleProps {
   text?: string;
@@ -24,7 +25,9 @@ export function SubTitle({ text }: SubTitleProps) {
         },
       ]}
     >
-      <Text style={[light.defaultFontSize, { color: color.c_009ee3, textAlign: 'left' }]}>{text}</Text>
+      <AppText size="nineteen" color={color.c_009ee3} align="left">
+        {text}
+      </AppText>
     </View>
   );
 }

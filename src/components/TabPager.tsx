@@ -4,12 +4,12 @@ import * as React from 'react';
 import {
   Pressable,
   ScrollView,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppText } from './AppText';
 import { color } from '../resources/colors';
 import { fixed } from '../resources/tokens';
 
@@ -69,7 +69,9 @@ export function TabPager({ titles, children, index, onIndexChange, testID = 'tab
               borderBottomColor: i === index ? color.c_009ee3 : 'transparent',
             }}
           >
-            <Text style={{ color: fixed.black, fontSize: 14 }}>{title}</Text>
+            <AppText color={fixed.black} size="s">
+              {title}
+            </AppText>
           </Pressable>
         ))}
       </View>

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import type { WebClient } from '../core/WebClient';
 import { useLatest } from '../core/useRequest';
 import { Sabitler } from '../core/Sabitler';
@@ -11,6 +11,7 @@ import { HtmlView } from './HtmlView';
 import { TickMark } from './TickMark';
 import { browserClose } from '../platform/history';
 import { fixed } from '../resources/tokens';
+import { AppText } from './AppText';
 
 export interface TermsTextProps {
   text?: string;
@@ -98,7 +99,9 @@ export function TermsText({ text, checked = false, type, content, onSelect, onTe
         onPress={() => void onText()}
         style={{ width: sizes.windowWidth - 60, flexShrink: 1, marginLeft: 10 }}
       >
-        <Text style={{ fontSize: 16, color: DARK_GREY }}>{text}</Text>
+        <AppText size="m" color={DARK_GREY}>
+          {text}
+        </AppText>
       </Pressable>
       {/* On phones only the close button ends the sheet; in a browser Escape and Back do too. */}
       <Modal visible={showModal} animationType="slide" onRequestClose={browserClose(() => setShowModal(false))}>
@@ -107,12 +110,9 @@ export function TermsText({ text, checked = false, type, content, onSelect, onTe
           style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: sizes.topSpace, paddingHorizontal: 10 }}
         >
           <View style={{ height: 48, justifyContent: 'center' }}>
-            <Text
-              testID="terms-sheet-title"
-              style={{ fontSize: 14, fontWeight: '600', color: color.c_575656, textAlign: 'left' }}
-            >
+            <AppText testID="terms-sheet-title" size="s" weight="semibold" color={color.c_575656} align="left">
               {fm(isMember ? 'club_rules' : 'lightning_text')}
-            </Text>
+            </AppText>
           </View>
           <HtmlView
             testID="terms-html"
@@ -126,7 +126,9 @@ export function TermsText({ text, checked = false, type, content, onSelect, onTe
               onPress={() => setShowModal(false)}
               style={[light.button, { width: '100%', backgroundColor: color.c_a1d9f8 }]}
             >
-              <Text style={[light.defaultFontSize, { color: color.c_575656 }]}>{fm('close')}</Text>
+              <AppText variant="body" size="nineteen">
+                {fm('close')}
+              </AppText>
             </Pressable>
           </View>
         </View>
