@@ -6,6 +6,7 @@ import { VectorIcon } from './VectorIcon';
 import { fixed } from '../resources/tokens';
 import { shade } from './shades';
 import { AppText } from './AppText';
+import { Button } from './Button';
 
 export type SelectRecord = Record<string, unknown>;
 
@@ -108,16 +109,14 @@ export function CSelect({
                 borderBottomColor: color.c_d9dada,
               }}
             >
-              <Pressable
+              <Button
+                variant="link"
                 testID="cselect-back"
-                accessibilityRole="button"
+                label={fm('go_back')}
                 onPress={() => setVisible(false)}
+                size="m"
                 style={{ height: 48, justifyContent: 'center', paddingHorizontal: 10, minWidth: 48 }}
-              >
-                <AppText color={color.c_009ee3} size="m">
-                  {fm('go_back')}
-                </AppText>
-              </Pressable>
+              />
               <AppText
                 testID="cselect-header"
                 numberOfLines={1}

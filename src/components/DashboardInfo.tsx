@@ -8,6 +8,7 @@ import { color, sizes } from '../resources/colors';
 import { VectorIcon } from './VectorIcon';
 import { useMouseDrag } from '../platform/mouseDrag';
 import { AppText } from './AppText';
+import { Button } from './Button';
 
 export interface DashboardInfoItem {
   /** Kind of card, compared as text: "6" carries the forward button. */
@@ -107,16 +108,14 @@ export function DashboardInfo({ type = 1, onForward, onClose }: DashboardInfoPro
                   {item.description}
                 </AppText>
                 {item.id === '6' ? (
-                  <Pressable
+                  <Button
+                    variant="link"
                     testID={`dashboard-forward-${i}`}
-                    accessibilityRole="button"
+                    label={fm('click_to_see_details')}
                     onPress={() => onForward?.()}
                     style={{ position: 'absolute', bottom: 60 }}
-                  >
-                    <AppText style={{ color: color.c_009ee3, fontSize: sizes.windowWidth * 0.04 }}>
-                      {fm('click_to_see_details')}
-                    </AppText>
-                  </Pressable>
+                    labelStyle={{ fontSize: sizes.windowWidth * 0.04 }}
+                  />
                 ) : null}
               </View>
             ))}

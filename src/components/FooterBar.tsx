@@ -10,7 +10,7 @@ import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { useAppSelector } from '../core/store';
 import { setChangeData, setWelcomeShowMain } from '../core/store/operations';
-import { AppText } from './AppText';
+import { Button } from './Button';
 
 interface RouteListState {
   routes: readonly { name: string; state?: { routes?: readonly unknown[] } | undefined }[];
@@ -121,15 +121,14 @@ export function FooterBar({
           <FooterButton testID="footer-qr" glyph="icon-qr" tint={tint} onPress={() => qrCodePress?.()} />
         ) : null}
         {showReservation ? (
-          <Pressable
+          <Button
+            variant="link"
             testID="footer-book-now"
-            accessibilityRole="button"
+            label={fm('footer_book_now')}
             onPress={() => navigation.navigate('HemenRezarvasyonlarim')}
-          >
-            <AppText size="seventeen" color={tint}>
-              {fm('footer_book_now')}
-            </AppText>
-          </Pressable>
+            textColor={tint}
+            size="seventeen"
+          />
         ) : null}
         <FooterButton
           testID="footer-menu"

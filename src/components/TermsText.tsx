@@ -12,6 +12,7 @@ import { TickMark } from './TickMark';
 import { browserClose } from '../platform/history';
 import { fixed } from '../resources/tokens';
 import { AppText } from './AppText';
+import { Button } from './Button';
 
 export interface TermsTextProps {
   text?: string;
@@ -120,16 +121,14 @@ export function TermsText({ text, checked = false, type, content, onSelect, onTe
             style={{ width: '100%', height: sizes.safeAreaHeight - 74 - 48 - 20 }}
           />
           <View style={{ height: 74, justifyContent: 'center' }}>
-            <Pressable
+            <Button
               testID="terms-close"
-              accessibilityRole="button"
+              label={fm('close')}
               onPress={() => setShowModal(false)}
-              style={[light.button, { width: '100%', backgroundColor: color.c_a1d9f8 }]}
-            >
-              <AppText variant="body" size="nineteen">
-                {fm('close')}
-              </AppText>
-            </Pressable>
+              width="100%"
+              size="nineteen"
+              style={light.button}
+            />
           </View>
         </View>
       </Modal>
