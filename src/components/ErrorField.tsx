@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
-import { fixed } from '../resources/tokens';
+import { fixed, fontKept, spaceKept } from '../resources/tokens';
 import { AppText } from './AppText';
 
 export interface ErrorFieldProps {
@@ -17,7 +17,7 @@ export function ErrorField({ text = '' }: ErrorFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 11, color: fixed.error, height: 16, lineHeight: 16, marginBottom: 10 },
+  line: { fontSize: fontKept.eleven, color: fixed.error, height: 16, lineHeight: 16, marginBottom: spaceKept.ten },
 });
 
 export default ErrorField;

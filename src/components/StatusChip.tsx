@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { color } from '../resources/colors';
+import { font, radius, spaceKept } from '../resources/tokens';
 import { AppText } from './AppText';
 
 export interface StatusChipProps {
@@ -22,8 +23,14 @@ export function StatusChip({ statusText, statusColor }: StatusChipProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { width: 100, borderRadius: 4, paddingVertical: 5, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 12, textAlign: 'center' },
+  chip: {
+    width: 100,
+    borderRadius: radius.s,
+    paddingVertical: spaceKept.five,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: font.xs, textAlign: 'center' },
 });
 
 export default StatusChip;
