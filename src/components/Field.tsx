@@ -1,10 +1,18 @@
 // A form field: its label, the input, and the error line under it. A form that marks a wrong
 // field rather than (or beside) naming it draws its frame, text and placeholder red (`marked`).
 import * as React from 'react';
-import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { AppText } from './AppText';
 import { color } from '../resources/colors';
-import { font, fixed } from '../resources/tokens';
+import { font, fixed, spaceKept } from '../resources/tokens';
 import { ErrorField } from './ErrorField';
 
 export interface FieldProps extends Omit<TextInputProps, 'style' | 'onSubmitEditing' | 'secureTextEntry'> {
@@ -45,7 +53,7 @@ export function Field({
 }: FieldProps) {
   const red = marked ? { borderBottomColor: fixed.error, borderColor: fixed.error, color: fixed.error } : null;
   return (
-    <View style={[{ width: '100%' }, style]}>
+    <View style={[styles.field, style]}>
       {label ? <AppText style={[base.label, labelStyle]}>{label}</AppText> : null}
       <TextInput
         ref={inputRef}
@@ -66,7 +74,7 @@ export function Field({
 }
 
 const base = {
-  label: { fontSize: font.xs, color: color.c_6e6e6e, marginBottom: 2 } as TextStyle,
+  label: { fontSize: font.xs, color: color.c_6e6e6e, marginBottom: spaceKept.two } as TextStyle,
   input: (): TextStyle => ({
     height: 44,
     borderBottomWidth: 1,
@@ -75,5 +83,9 @@ const base = {
     color: color.c_575656,
   }),
 };
+
+const styles = StyleSheet.create({
+  field: { width: '100%' },
+});
 
 export default Field;

@@ -1,6 +1,6 @@
 import * as React from 'react';
-import { Image, Pressable, View } from 'react-native';
-import type { FontSize } from '../resources/tokens';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { space, spaceKept, type FontSize } from '../resources/tokens';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
 import { Icon } from './Icon';
@@ -40,16 +40,7 @@ function CheckBox({ selected }: { selected: boolean }) {
       testID="list-check"
       role="checkbox"
       aria-checked={selected}
-      style={{
-        width: 25,
-        height: 25,
-        borderRadius: 4,
-        borderWidth: 1,
-        borderColor: color.c_d9dada,
-        backgroundColor: selected ? color.c_009ee3 : undefined,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[styles.check, { borderColor: color.c_d9dada, backgroundColor: selected ? color.c_009ee3 : undefined }]}
     >
       {selected ? (
         <VectorIcon testID="list-check-tick" family="Entypo" name="check" size={18} color={color.c_ffffff} />
@@ -72,7 +63,7 @@ function Line({
   // An empty text is a value: it keeps its line and its top margin.
   if (value === undefined || value === null) return null;
   return (
-    <AppText testID={testID} size={size} color={tint} style={{ marginTop: 3 }}>
+    <AppText testID={testID} size={size} color={tint} style={styles.line}>
       {value}
     </AppText>
   );
@@ -102,13 +93,13 @@ export function ListWithArrow(props: ListWithArrowProps) {
   let left: React.ReactNode;
   if (type === 3) {
     left = (
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.pictured}>
         {image ? (
           <Image
             testID="list-image"
             source={{ uri: `data:image/png;base64,${image}` }}
             resizeMode="cover"
-            style={{ width: 56, height: 56, marginRight: 10 }}
+            style={styles.image}
           />
         ) : (
           <TrainerAvatar
@@ -129,13 +120,13 @@ export function ListWithArrow(props: ListWithArrowProps) {
   } else if (type === 4) {
     left = (
       <>
-        <AppText testID="list-title" variant="label" size="nineteen" style={{ lineHeight: 22 }}>
+        <AppText testID="list-title" variant="label" size="nineteen" style={styles.richTitle}>
           {title}
         </AppText>
         <Line testID="list-description" value={description} size="fifteen" color={color.c_575656} />
         <Line testID="list-trainer" value={trainer} size="fifteen" color={color.c_009ee3} />
         {statusText !== undefined && statusText !== null ? (
-          <View style={{ marginTop: 3 }}>
+          <View style={styles.line}>
             <StatusChip statusText={statusText} statusColor={statusColor} />
           </View>
         ) : null}
@@ -152,20 +143,12 @@ export function ListWithArrow(props: ListWithArrowProps) {
     );
   }
 
-  const spacing =
-    type === 3
-      ? { marginTop: 3, alignItems: 'center' as const }
-      : { paddingVertical: 16, alignItems: 'flex-start' as const };
+  const spacing = type === 3 ? styles.picturedRow : styles.textRow;
   return (
     <Pressable
       testID={testID}
       onPress={() => (type === 1 ? onPress?.() : onSelectItem(index as number))}
-      style={[
-        light.width100,
-        light.borderBottom,
-        { borderBottomColor: color.c_d9dada, flexDirection: 'row', justifyContent: 'space-between' },
-        spacing,
-      ]}
+      style={[light.width100, light.borderBottom, styles.row, { borderBottomColor: color.c_d9dada }, spacing]}
     >
       <View style={{ width: sizes.listLeftWidth }}>{left}</View>
       {type === 1 ? (
@@ -176,5 +159,16 @@ export function ListWithArrow(props: ListWithArrowProps) {
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  check: { width: 25, height: 25, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  line: { marginTop: spaceKept.three },
+  pictured: { flexDirection: 'row', alignItems: 'center' },
+  image: { width: 56, height: 56, marginRight: spaceKept.ten },
+  richTitle: { lineHeight: 22 },
+  picturedRow: { marginTop: spaceKept.three, alignItems: 'center' },
+  textRow: { paddingVertical: space.l, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+});
 
 export default ListWithArrow;

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
 import { space } from '../resources/tokens';
@@ -17,12 +17,8 @@ export function SubTitle({ text }: SubTitleProps) {
       style={[
         light.width100,
         light.borderBottom,
-        {
-          minHeight: sizes.subTitleHeight,
-          paddingVertical: space.s,
-          borderBottomColor: color.c_d9dada,
-          justifyContent: 'center',
-        },
+        styles.bar,
+        { minHeight: sizes.subTitleHeight, borderBottomColor: color.c_d9dada },
       ]}
     >
       <AppText size="nineteen" color={color.c_009ee3} align="left">
@@ -31,5 +27,9 @@ export function SubTitle({ text }: SubTitleProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { paddingVertical: space.s, justifyContent: 'center' },
+});
 
 export default SubTitle;
