@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
 import { Icon } from './Icon';
@@ -28,14 +28,15 @@ export function BottomLogo({
     <View testID="bottom-logo" style={style ?? light.bottomLogoCont}>
       {/* The band's height is fixed, so a taller glyph is centred and cut instead of growing it; the
           glyph stays in the flow so the band keeps its width inside a caller's shrink-wrapped column. */}
-      <View
-        testID="bottom-logo-band"
-        style={{ width: '100%', height: 60, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
-      >
+      <View testID="bottom-logo-band" style={styles.band}>
         <Icon name={name} size={size} color={glyphColor} testID="bottom-logo-glyph" />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  band: { width: '100%', height: 60, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
 
 export default BottomLogo;

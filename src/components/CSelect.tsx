@@ -1,10 +1,12 @@
 import * as React from 'react';
-import { Modal, Pressable, ScrollView, Text, View, type DimensionValue } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { VectorIcon } from './VectorIcon';
-import { fixed } from '../resources/tokens';
+import { fixed, spaceKept } from '../resources/tokens';
 import { shade } from './shades';
+import { AppText } from './AppText';
+import { Button } from './Button';
 
 export type SelectRecord = Record<string, unknown>;
 
@@ -69,58 +71,44 @@ export function CSelect({
         testID="cselect-field"
         accessibilityRole="button"
         onPress={() => setVisible(true)}
-        style={{
-          width,
-          height: 40,
-          borderWidth: 1,
-          borderColor: color.c_d9dada,
-          paddingHorizontal: 10,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
+        style={[styles.field, { width, borderColor: color.c_d9dada }]}
       >
-        <Text
+        <AppText
           testID="cselect-text"
           numberOfLines={1}
-          style={{ fontSize: 14, color: current ? DARK : LIGHT_GREY, flexShrink: 1 }}
+          size="s"
+          color={current ? DARK : LIGHT_GREY}
+          style={styles.shrink}
         >
           {current ? text(current[label]) : placeholder}
-        </Text>
+        </AppText>
         <VectorIcon family="feather" name="chevron-down" size={24} color={LIGHT_GREY} />
       </Pressable>
       <Modal visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
-        <View testID="cselect-sheet" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+        <View testID="cselect-sheet" style={[styles.fill, { backgroundColor: color.c_ffffff }]}>
           {/* The header's grey runs up behind the status bar. */}
-          <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 90, backgroundColor: HEADER_GREY }} />
-          <View style={{ flex: 1, marginTop: sizes.topSpace }}>
-            <View
-              style={{
-                height: 48,
-                flexDirection: 'row',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                backgroundColor: HEADER_GREY,
-                borderBottomWidth: 1,
-                borderBottomColor: color.c_d9dada,
-              }}
-            >
-              <Pressable
+          <View style={styles.headerBand} />
+          <View style={[styles.fill, { marginTop: sizes.topSpace }]}>
+            <View style={[styles.header, { borderBottomColor: color.c_d9dada }]}>
+              <Button
+                variant="link"
                 testID="cselect-back"
-                accessibilityRole="button"
+                label={fm('go_back')}
                 onPress={() => setVisible(false)}
-                style={{ height: 48, justifyContent: 'center', paddingHorizontal: 10, minWidth: 48 }}
-              >
-                <Text style={{ color: color.c_009ee3, fontSize: 16 }}>{fm('go_back')}</Text>
-              </Pressable>
-              <Text
+                size="m"
+                style={styles.back}
+              />
+              <AppText
                 testID="cselect-header"
                 numberOfLines={1}
-                style={{ fontWeight: 'bold', fontSize: 16, color: DARK, flexShrink: 1 }}
+                weight="bold"
+                size="m"
+                color={DARK}
+                style={styles.shrink}
               >
                 {header}
-              </Text>
-              <View style={{ width: 48, height: 48 }} />
+              </AppText>
+              <View style={styles.balance} />
             </View>
             <ScrollView
               style={{ height: sizes.safeAreaHeight - 48, backgroundColor: color.c_ffffff }}
@@ -137,17 +125,11 @@ export function CSelect({
                     accessibilityRole="button"
                     aria-selected={chosen}
                     onPress={() => choose(item)}
-                    style={{
-                      height: 48,
-                      justifyContent: 'center',
-                      paddingHorizontal: 10,
-                      borderBottomWidth: 1,
-                      borderBottomColor: color.c_ececec,
-                    }}
+                    style={[styles.row, { borderBottomColor: color.c_ececec }]}
                   >
-                    <Text numberOfLines={1} style={{ fontSize: 16, color: chosen ? color.c_009ee3 : DARK }}>
+                    <AppText numberOfLines={1} size="m" color={chosen ? color.c_009ee3 : DARK}>
                       {text(item[label])}
-                    </Text>
+                    </AppText>
                   </Pressable>
                 );
               })}
@@ -158,5 +140,30 @@ export function CSelect({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  field: {
+    height: 40,
+    borderWidth: 1,
+    paddingHorizontal: spaceKept.ten,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  shrink: { flexShrink: 1 },
+  fill: { flex: 1 },
+  headerBand: { position: 'absolute', top: 0, left: 0, right: 0, height: 90, backgroundColor: HEADER_GREY },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: HEADER_GREY,
+    borderBottomWidth: 1,
+  },
+  back: { height: 48, justifyContent: 'center', paddingHorizontal: spaceKept.ten, minWidth: 48 },
+  balance: { width: 48, height: 48 },
+  row: { height: 48, justifyContent: 'center', paddingHorizontal: spaceKept.ten, borderBottomWidth: 1 },
+});
 
 export default CSelect;

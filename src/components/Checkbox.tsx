@@ -2,10 +2,11 @@
 // looks the screens have: a filled inner square, the filled square with a check (TickMark), the
 // app font's tick, or a plain check character.
 import * as React from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color } from '../resources/colors';
 import { Icon } from './Icon';
 import { TickMark } from './TickMark';
+import { AppText } from './AppText';
 
 export type CheckMark = 'fill' | 'tick' | 'icon' | 'check';
 
@@ -65,9 +66,9 @@ function Mark({
       return <Icon testID={testID} name="Inspections" size={side ?? Math.round(size * 0.58)} color={tint} />;
     case 'check':
       return (
-        <Text testID={testID} style={{ color: tint, fontWeight: 'bold' }}>
+        <AppText testID={testID} color={tint} weight="bold">
           ✓
-        </Text>
+        </AppText>
       );
   }
 }
@@ -103,15 +104,13 @@ export function Checkbox({
         if (!disabled) onPress?.();
       }}
       style={[
+        styles.box,
         {
           width: size,
           height: size,
           borderRadius: round ? size / 2 : radius,
-          borderWidth: 1,
           borderColor: checked ? (checkedBorderColor ?? edge) : edge,
           backgroundColor: background,
-          alignItems: 'center',
-          justifyContent: 'center',
         },
         style,
       ]}
@@ -129,5 +128,9 @@ export function Checkbox({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 export default Checkbox;

@@ -1,5 +1,12 @@
 import * as React from 'react';
-import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import * as z from 'zod/mini';
 import { lazy } from '../core/lazy';
 import { useLoad, type Run } from '../core/useRequest';
@@ -7,6 +14,9 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { VectorIcon } from './VectorIcon';
 import { useMouseDrag } from '../platform/mouseDrag';
+import { radius, spaceKept } from '../resources/tokens';
+import { AppText } from './AppText';
+import { Button } from './Button';
 
 export interface DashboardInfoItem {
   /** Kind of card, compared as text: "6" carries the forward button. */
@@ -63,20 +73,7 @@ export function DashboardInfo({ type = 1, onForward, onClose }: DashboardInfoPro
   };
 
   return (
-    <View
-      testID="dashboard-info"
-      style={{
-        position: 'absolute',
-        left: 10,
-        width,
-        borderRadius: 10,
-        overflow: 'hidden',
-        backgroundColor: color.c_ffffff,
-        zIndex: 1000,
-        elevation: 10,
-        ...placement,
-      }}
-    >
+    <View testID="dashboard-info" style={[styles.panel, { width, backgroundColor: color.c_ffffff, ...placement }]}>
       {infoItems.length > 0 ? (
         <>
           <ScrollView
@@ -87,60 +84,36 @@ export function DashboardInfo({ type = 1, onForward, onClose }: DashboardInfoPro
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            style={{ flex: 1 }}
+            style={styles.pager}
           >
             {infoItems.map((item, i) => (
-              <View
-                key={i}
-                testID={`dashboard-card-${i}`}
-                style={{ width, height: '100%', alignItems: 'center', justifyContent: 'center' }}
-              >
-                <Text
+              <View key={i} testID={`dashboard-card-${i}`} style={[styles.card, { width }]}>
+                <AppText
                   testID={`dashboard-value-${i}`}
-                  style={{ color: color.c_009ee3, fontSize: valueFontSize(item.value) }}
+                  color={color.c_009ee3}
+                  style={{ fontSize: valueFontSize(item.value) }}
                 >
                   {item.value}
-                </Text>
-                <Text style={{ color: color.c_878786, fontSize: sizes.windowWidth * 0.08, textAlign: 'center' }}>
+                </AppText>
+                <AppText color={color.c_878786} align="center" style={{ fontSize: sizes.windowWidth * 0.08 }}>
                   {item.description}
-                </Text>
+                </AppText>
                 {item.id === '6' ? (
-                  <Pressable
+                  <Button
+                    variant="link"
                     testID={`dashboard-forward-${i}`}
-                    accessibilityRole="button"
+                    label={fm('click_to_see_details')}
                     onPress={() => onForward?.()}
-                    style={{ position: 'absolute', bottom: 60 }}
-                  >
-                    <Text style={{ color: color.c_009ee3, fontSize: sizes.windowWidth * 0.04 }}>
-                      {fm('click_to_see_details')}
-                    </Text>
-                  </Pressable>
+                    style={styles.forward}
+                    labelStyle={{ fontSize: sizes.windowWidth * 0.04 }}
+                  />
                 ) : null}
               </View>
             ))}
           </ScrollView>
-          <View
-            testID="dashboard-dots"
-            style={{
-              position: 'absolute',
-              bottom: 10,
-              left: 0,
-              right: 0,
-              flexDirection: 'row',
-              justifyContent: 'center',
-            }}
-          >
+          <View testID="dashboard-dots" style={styles.dots}>
             {infoItems.map((_, i) => (
-              <View
-                key={i}
-                style={{
-                  width: 8,
-                  height: 8,
-                  borderRadius: 4,
-                  marginHorizontal: 3,
-                  backgroundColor: i === page ? color.c_575656 : color.c_b3b4b4,
-                }}
-              />
+              <View key={i} style={[styles.dot, { backgroundColor: i === page ? color.c_575656 : color.c_b3b4b4 }]} />
             ))}
           </View>
         </>
@@ -149,23 +122,46 @@ export function DashboardInfo({ type = 1, onForward, onClose }: DashboardInfoPro
         testID="dashboard-close"
         accessibilityRole="button"
         onPress={() => onClose?.()}
-        style={{
-          position: 'absolute',
-          top: 10,
-          right: 10,
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          borderWidth: 2,
-          borderColor: color.c_b3b4b4,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={[styles.close, { borderColor: color.c_b3b4b4 }]}
       >
         <VectorIcon family="feather" name="x" size={32} color={color.c_b3b4b4} />
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: spaceKept.ten,
+    borderRadius: radius.xl,
+    overflow: 'hidden',
+    zIndex: 1000,
+    elevation: 10,
+  },
+  pager: { flex: 1 },
+  card: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  forward: { position: 'absolute', bottom: 60 },
+  dots: {
+    position: 'absolute',
+    bottom: spaceKept.ten,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: radius.s, marginHorizontal: spaceKept.three },
+  close: {
+    position: 'absolute',
+    top: spaceKept.ten,
+    right: spaceKept.ten,
+    width: 40,
+    height: 40,
+    borderRadius: radius.pill,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 export default DashboardInfo;

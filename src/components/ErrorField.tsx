@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { fixed } from '../resources/tokens';
+import { StyleSheet } from 'react-native';
+import { fixed, fontKept, spaceKept } from '../resources/tokens';
+import { AppText } from './AppText';
 
 export interface ErrorFieldProps {
   text?: string;
@@ -9,14 +10,14 @@ export interface ErrorFieldProps {
 /** The line under a form input; it keeps its height when empty so the form does not jump. */
 export function ErrorField({ text = '' }: ErrorFieldProps) {
   return (
-    <Text testID="error-field" style={styles.line} numberOfLines={1}>
+    <AppText testID="error-field" style={styles.line} numberOfLines={1}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 11, color: fixed.error, height: 16, lineHeight: 16, marginBottom: 10 },
+  line: { fontSize: fontKept.eleven, color: fixed.error, height: 16, lineHeight: 16, marginBottom: spaceKept.ten },
 });
 
 export default ErrorField;

@@ -2,7 +2,7 @@
 // field rather than (or beside) naming it draws its frame, text and placeholder red (`marked`).
 import * as React from 'react';
 import {
-  Text,
+  StyleSheet,
   TextInput,
   View,
   type StyleProp,
@@ -10,8 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { AppText } from './AppText';
 import { color } from '../resources/colors';
-import { font, fixed } from '../resources/tokens';
+import { font, fixed, spaceKept } from '../resources/tokens';
 import { ErrorField } from './ErrorField';
 
 export interface FieldProps extends Omit<TextInputProps, 'style' | 'onSubmitEditing' | 'secureTextEntry'> {
@@ -52,8 +53,8 @@ export function Field({
 }: FieldProps) {
   const red = marked ? { borderBottomColor: fixed.error, borderColor: fixed.error, color: fixed.error } : null;
   return (
-    <View style={[{ width: '100%' }, style]}>
-      {label ? <Text style={[base.label, labelStyle]}>{label}</Text> : null}
+    <View style={[styles.field, style]}>
+      {label ? <AppText style={[base.label, labelStyle]}>{label}</AppText> : null}
       <TextInput
         ref={inputRef}
         testID={testID}
@@ -73,7 +74,7 @@ export function Field({
 }
 
 const base = {
-  label: { fontSize: font.xs, color: color.c_6e6e6e, marginBottom: 2 } as TextStyle,
+  label: { fontSize: font.xs, color: color.c_6e6e6e, marginBottom: spaceKept.two } as TextStyle,
   input: (): TextStyle => ({
     height: 44,
     borderBottomWidth: 1,
@@ -82,5 +83,9 @@ const base = {
     color: color.c_575656,
   }),
 };
+
+const styles = StyleSheet.create({
+  field: { width: '100%' },
+});
 
 export default Field;

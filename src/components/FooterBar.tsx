@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { fixed, spaceKept } from '../resources/tokens';
 import { StackActions } from '@react-navigation/native';
 import { showAlert } from '../platform/alert';
 import { Icon } from './Icon';
@@ -10,6 +11,7 @@ import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { useAppSelector } from '../core/store';
 import { setChangeData, setWelcomeShowMain } from '../core/store/operations';
+import { Button } from './Button';
 
 interface RouteListState {
   routes: readonly { name: string; state?: { routes?: readonly unknown[] } | undefined }[];
@@ -49,7 +51,7 @@ function FooterButton({
   glyph: string;
   onPress: () => void;
   tint: string | undefined;
-  style?: object;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[light.footerItemContainer, style]}>
@@ -107,33 +109,28 @@ export function FooterBar({
     return (
       <View
         testID="footer-welcome"
-        style={[light.mutualFooterContainer, { backgroundColor: 'transparent', paddingBottom: sizes.bottomSpace + 8 }]}
+        style={[light.mutualFooterContainer, styles.welcome, { paddingBottom: sizes.bottomSpace + 8 }]}
       >
-        <FooterButton
-          testID="footer-drawer"
-          glyph="icon-nav"
-          tint={tint}
-          onPress={_openDrawer}
-          style={{ marginLeft: 10 }}
-        />
+        <FooterButton testID="footer-drawer" glyph="icon-nav" tint={tint} onPress={_openDrawer} style={styles.first} />
         {showQr ? (
           <FooterButton testID="footer-qr" glyph="icon-qr" tint={tint} onPress={() => qrCodePress?.()} />
         ) : null}
         {showReservation ? (
-          <Pressable
+          <Button
+            variant="link"
             testID="footer-book-now"
-            accessibilityRole="button"
+            label={fm('footer_book_now')}
             onPress={() => navigation.navigate('HemenRezarvasyonlarim')}
-          >
-            <Text style={{ fontSize: 17, color: tint }}>{fm('footer_book_now')}</Text>
-          </Pressable>
+            textColor={tint}
+            size="seventeen"
+          />
         ) : null}
         <FooterButton
           testID="footer-menu"
           glyph="icon-menu"
           tint={tint}
           onPress={() => setWelcomeShowMain(true)}
-          style={{ marginRight: 10 }}
+          style={styles.last}
         />
       </View>
     );
@@ -165,15 +162,21 @@ export function FooterBar({
         glyph="icon-nav"
         tint={tint}
         onPress={_openDrawer}
-        style={Sabitler.isPortalMode ? undefined : { marginLeft: 10 }}
+        style={Sabitler.isPortalMode ? undefined : styles.first}
       />
       {guestHome ? (
         <FooterButton testID="footer-home" glyph="Home" tint={tint} onPress={_backWelcomeScreen} />
       ) : (
-        <FooterButton testID="footer-menu" glyph="icon-menu" tint={tint} onPress={_ana} style={{ marginRight: 10 }} />
+        <FooterButton testID="footer-menu" glyph="icon-menu" tint={tint} onPress={_ana} style={styles.last} />
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  welcome: { backgroundColor: fixed.transparent },
+  first: { marginLeft: spaceKept.ten },
+  last: { marginRight: spaceKept.ten },
+});
 
 export default FooterBar;

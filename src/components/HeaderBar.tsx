@@ -1,11 +1,13 @@
 import * as React from 'react';
-import { Pressable, StatusBar, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { Constants } from '../core/Constants';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
+import { space, spaceKept } from '../resources/tokens';
 import { VectorIcon } from './VectorIcon';
+import { AppText } from './AppText';
 
 /** Routes of the card-payment and recurring-payment screens. */
 export const PaymentRouteNames = [
@@ -72,7 +74,7 @@ export function HeaderBar(props: HeaderBarProps) {
 
   const text =
     title === MEASUREMENT_REPORTS_TITLE ? Constants.measurement_reports_title : translate ? fm(title) : title;
-  const compact = Constants.hideHeader ? { height: 48, paddingTop: 0 } : null;
+  const compact = Constants.hideHeader ? styles.compact : null;
 
   return (
     <View testID="header-bar" style={[light.headerCont, compact]}>
@@ -82,26 +84,33 @@ export function HeaderBar(props: HeaderBarProps) {
           testID="header-back"
           accessibilityRole="button"
           onPress={() => navigation?.goBack?.()}
-          style={{ width: '100%', height: 48, flexDirection: 'row', alignItems: 'center' }}
+          style={styles.back}
         >
           <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
-          <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
+          <AppText size="nineteen" color={color.c_009ee3}>
+            {fm('go_back')}
+          </AppText>
         </Pressable>
       ) : null}
-      <Text
+      <AppText
         testID="header-title"
         numberOfLines={1}
         // The back link spans the bar; a click on the title still goes back.
-        style={[
-          light.bold,
-          light.h4text,
-          { color: color.c_575656, position: 'absolute', right: 10, bottom: 10, pointerEvents: 'none' },
-        ]}
+        weight="bold"
+        size="xxl"
+        color={color.c_575656}
+        style={styles.title}
       >
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  compact: { height: 48, paddingTop: space.none },
+  back: { width: '100%', height: 48, flexDirection: 'row', alignItems: 'center' },
+  title: { position: 'absolute', right: spaceKept.ten, bottom: spaceKept.ten, pointerEvents: 'none' },
+});
 
 export default HeaderBar;

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 import { fixed } from '../resources/tokens';
 
@@ -97,7 +97,7 @@ export function LineChart(props: LineChartProps) {
   }
   const baseY = height - LABEL_SPACE + 14 - labelOffsetY;
   return (
-    <View testID={testID} style={{ width, height, borderRadius, overflow: 'hidden' }}>
+    <View testID={testID} style={[styles.frame, { width, height, borderRadius }]}>
       <Svg width={width} height={height}>
         <Rect x={0} y={0} width={width} height={height} rx={borderRadius} ry={borderRadius} fill={backgroundColor} />
         <Line
@@ -179,5 +179,9 @@ export function LineChart(props: LineChartProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
 
 export default LineChart;

@@ -1,11 +1,13 @@
 import * as React from 'react';
-import { Image, Pressable, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { space, spaceKept, type FontSize } from '../resources/tokens';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
 import { Icon } from './Icon';
 import { VectorIcon } from './VectorIcon';
 import { StatusChip } from './StatusChip';
 import { TrainerAvatar } from './TrainerAvatar';
+import { AppText } from './AppText';
 
 // Taken once when the module loads, as the other default colours of the kit.
 const DEFAULT_STATUS_COLOR = color.c_a1d9f8;
@@ -38,16 +40,7 @@ function CheckBox({ selected }: { selected: boolean }) {
       testID="list-check"
       role="checkbox"
       aria-checked={selected}
-      style={{
-        width: 25,
-        height: 25,
-        borderRadius: 4,
-        borderWidth: 1,
-        borderColor: color.c_d9dada,
-        backgroundColor: selected ? color.c_009ee3 : undefined,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[styles.check, { borderColor: color.c_d9dada, backgroundColor: selected ? color.c_009ee3 : undefined }]}
     >
       {selected ? (
         <VectorIcon testID="list-check-tick" family="Entypo" name="check" size={18} color={color.c_ffffff} />
@@ -56,13 +49,23 @@ function CheckBox({ selected }: { selected: boolean }) {
   );
 }
 
-function Line({ value, style, testID }: { value: string | undefined; style: TextStyle[]; testID: string }) {
+function Line({
+  value,
+  size,
+  color: tint,
+  testID,
+}: {
+  value: string | undefined;
+  size: FontSize;
+  color: string | undefined;
+  testID: string;
+}) {
   // An empty text is a value: it keeps its line and its top margin.
   if (value === undefined || value === null) return null;
   return (
-    <Text testID={testID} style={[{ marginTop: 3 }, ...style]}>
+    <AppText testID={testID} size={size} color={tint} style={styles.line}>
       {value}
-    </Text>
+    </AppText>
   );
 }
 
@@ -84,21 +87,19 @@ export function ListWithArrow(props: ListWithArrowProps) {
   } = props;
   if (type !== 1 && type !== 2 && type !== 3 && type !== 4) return null;
 
-  const titleStyle: TextStyle[] = [light.defaultFontSize, { color: titleColor ?? color.c_575656 }];
-  const descriptionLine = (
-    <Line testID="list-description" value={description} style={[{ fontSize: 13, color: color.c_009ee3 }]} />
-  );
+  const titleColour = titleColor ?? color.c_575656;
+  const descriptionLine = <Line testID="list-description" value={description} size="thirteen" color={color.c_009ee3} />;
 
   let left: React.ReactNode;
   if (type === 3) {
     left = (
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.pictured}>
         {image ? (
           <Image
             testID="list-image"
             source={{ uri: `data:image/png;base64,${image}` }}
             resizeMode="cover"
-            style={{ width: 56, height: 56, marginRight: 10 }}
+            style={styles.image}
           />
         ) : (
           <TrainerAvatar
@@ -111,24 +112,21 @@ export function ListWithArrow(props: ListWithArrowProps) {
             marginRight={10}
           />
         )}
-        <Text testID="list-title" style={titleStyle}>
+        <AppText testID="list-title" size="nineteen" color={titleColour}>
           {title}
-        </Text>
+        </AppText>
       </View>
     );
   } else if (type === 4) {
     left = (
       <>
-        <Text
-          testID="list-title"
-          style={[light.defaultFontSize, { fontWeight: '600', lineHeight: 22, color: color.c_575656 }]}
-        >
+        <AppText testID="list-title" variant="label" size="nineteen" style={styles.richTitle}>
           {title}
-        </Text>
-        <Line testID="list-description" value={description} style={[{ fontSize: 15, color: color.c_575656 }]} />
-        <Line testID="list-trainer" value={trainer} style={[{ fontSize: 15, color: color.c_009ee3 }]} />
+        </AppText>
+        <Line testID="list-description" value={description} size="fifteen" color={color.c_575656} />
+        <Line testID="list-trainer" value={trainer} size="fifteen" color={color.c_009ee3} />
         {statusText !== undefined && statusText !== null ? (
-          <View style={{ marginTop: 3 }}>
+          <View style={styles.line}>
             <StatusChip statusText={statusText} statusColor={statusColor} />
           </View>
         ) : null}
@@ -137,28 +135,20 @@ export function ListWithArrow(props: ListWithArrowProps) {
   } else {
     left = (
       <>
-        <Text testID="list-title" style={titleStyle}>
+        <AppText testID="list-title" size="nineteen" color={titleColour}>
           {title}
-        </Text>
+        </AppText>
         {descriptionLine}
       </>
     );
   }
 
-  const spacing =
-    type === 3
-      ? { marginTop: 3, alignItems: 'center' as const }
-      : { paddingVertical: 16, alignItems: 'flex-start' as const };
+  const spacing = type === 3 ? styles.picturedRow : styles.textRow;
   return (
     <Pressable
       testID={testID}
       onPress={() => (type === 1 ? onPress?.() : onSelectItem(index as number))}
-      style={[
-        light.width100,
-        light.borderBottom,
-        { borderBottomColor: color.c_d9dada, flexDirection: 'row', justifyContent: 'space-between' },
-        spacing,
-      ]}
+      style={[light.width100, light.borderBottom, styles.row, { borderBottomColor: color.c_d9dada }, spacing]}
     >
       <View style={{ width: sizes.listLeftWidth }}>{left}</View>
       {type === 1 ? (
@@ -169,5 +159,16 @@ export function ListWithArrow(props: ListWithArrowProps) {
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  check: { width: 25, height: 25, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  line: { marginTop: spaceKept.three },
+  pictured: { flexDirection: 'row', alignItems: 'center' },
+  image: { width: 56, height: 56, marginRight: spaceKept.ten },
+  richTitle: { lineHeight: 22 },
+  picturedRow: { marginTop: spaceKept.three, alignItems: 'center' },
+  textRow: { paddingVertical: space.l, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+});
 
 export default ListWithArrow;

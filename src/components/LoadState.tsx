@@ -2,10 +2,11 @@
 // or the system's failure text when a successful answer did not bring the record. The features
 // kept their own sizes and colours for these, so each keeps its look here.
 import * as React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, space, fontKept } from '../resources/tokens';
+import { AppText } from './AppText';
 
 /** What is shown: `null` draws nothing (the data is there, or not asked for yet). */
 export type LoadShown = 'loading' | 'empty' | 'failed' | null;
@@ -17,11 +18,11 @@ export type LoadShown = 'loading' | 'empty' | 'failed' | null;
 export type LoadStateLook = 'title' | 'list' | 'notice' | 'detail';
 
 // colours read when drawn, so a club's palette shows
-const looks: Record<LoadStateLook, () => TextStyle[]> = {
-  title: () => [styles.title, { color: fixed.inkMuted }],
-  list: () => [styles.list, { color: color.c_878786 }],
-  notice: () => [styles.notice, { color: color.c_575656 }],
-  detail: () => [styles.detail, { color: color.c_575656 }],
+const tints: Record<LoadStateLook, () => string | undefined> = {
+  title: () => fixed.inkMuted,
+  list: () => color.c_878786,
+  notice: () => color.c_575656,
+  detail: () => color.c_575656,
 };
 
 export interface LoadStateProps {
@@ -43,9 +44,9 @@ export function LoadState({ state, text = '', look = 'notice', testID }: LoadSta
     );
   }
   return (
-    <Text testID={testID} style={looks[look]()}>
+    <AppText testID={testID} color={tints[look]()} style={styles[look]}>
       {state === 'failed' ? fm('a_system_error_occurred') : text}
-    </Text>
+    </AppText>
   );
 }
 

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Sabitler } from '../core/Sabitler';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
@@ -9,7 +9,7 @@ import { ListWithArrow } from './ListWithArrow';
 import { VectorIcon } from './VectorIcon';
 import { DESKTOP_USER_AGENT, embedUrl, isVideoSiteLink, picturePage, videoSiteId } from './mediaLinks';
 import { browserClose } from '../platform/history';
-import { fixed } from '../resources/tokens';
+import { fixed, spaceKept } from '../resources/tokens';
 
 export interface MediaItem {
   imageLink?: string | null;
@@ -59,21 +59,7 @@ export function firstView(item: MediaItem, domain = Sabitler.videoSiteDomain): V
 
 function CloseControl({ onPress, top, testID }: { onPress: () => void; top: number; testID: string }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{
-        position: 'absolute',
-        top,
-        right: 0,
-        width: 48,
-        height: 48,
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 10,
-      }}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.close, { top }]}>
       <VectorIcon family="feather" name="x" size={30} color={fixed.black} />
     </Pressable>
   );
@@ -89,8 +75,8 @@ export function MediaViewer({ item, onClose }: MediaViewerProps) {
   let body: React.ReactNode;
   if (!state.showContent) {
     body = (
-      <View testID="media-chooser" style={{ flex: 1, backgroundColor: color.c_ffffff, justifyContent: 'center' }}>
-        <View style={{ paddingHorizontal: 10 }}>
+      <View testID="media-chooser" style={[styles.chooser, { backgroundColor: color.c_ffffff }]}>
+        <View style={styles.chooserList}>
           <ListWithArrow
             title={fm('show_image')}
             onPress={() => setState((s) => ({ ...s, showImage: true, showVideo: false, showContent: true }))}
@@ -135,26 +121,12 @@ export function MediaViewer({ item, onClose }: MediaViewerProps) {
               mediaPlaybackWithoutTap
               userAgent={DESKTOP_USER_AGENT}
               onLoadEnd={loaded}
-              style={{ flex: 1 }}
+              style={styles.fill}
             />
           ) : null}
-          {state.showVideo ? (
-            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{video}</View>
-          ) : null}
+          {state.showVideo ? <View style={styles.centred}>{video}</View> : null}
           {state.showLoading ? (
-            <View
-              testID="media-loading"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                bottom: 0,
-                backgroundColor: fixed.veil,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <View testID="media-loading" style={styles.loading}>
               <ActivityIndicator size="large" color={fixed.black} />
             </View>
           ) : null}
@@ -170,5 +142,31 @@ export function MediaViewer({ item, onClose }: MediaViewerProps) {
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  close: {
+    position: 'absolute',
+    right: 0,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  chooser: { flex: 1, justifyContent: 'center' },
+  chooserList: { paddingHorizontal: spaceKept.ten },
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: fixed.veil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 export default MediaViewer;

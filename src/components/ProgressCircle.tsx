@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 export interface ProgressCircleProps {
@@ -38,9 +38,9 @@ export function ProgressCircle({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={share}
-      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+      style={[styles.frame, { width: size, height: size }]}
     >
-      <View style={{ position: 'absolute', top: 0, left: 0 }}>
+      <View style={styles.ring}>
         <Svg width={size} height={size}>
           <Circle cx={radius} cy={radius} r={r} stroke={shadowColor} strokeWidth={borderWidth} fill="none" />
           {share > 0 ? (
@@ -61,5 +61,10 @@ export function ProgressCircle({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center' },
+  ring: { position: 'absolute', top: 0, left: 0 },
+});
 
 export default ProgressCircle;

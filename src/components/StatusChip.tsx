@@ -1,6 +1,8 @@
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { color } from '../resources/colors';
+import { font, radius, spaceKept } from '../resources/tokens';
+import { AppText } from './AppText';
 
 export interface StatusChipProps {
   statusText?: string;
@@ -13,14 +15,22 @@ export function StatusChip({ statusText, statusColor }: StatusChipProps) {
   if (statusText === undefined || statusText === null) return null;
   return (
     <View testID="status-chip" style={[styles.chip, { backgroundColor: statusColor }]}>
-      <Text style={[styles.text, { color: color.c_ffffff }]}>{statusText}</Text>
+      <AppText color={color.c_ffffff} style={styles.text}>
+        {statusText}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { width: 100, borderRadius: 4, paddingVertical: 5, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 12, textAlign: 'center' },
+  chip: {
+    width: 100,
+    borderRadius: radius.s,
+    paddingVertical: spaceKept.five,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: font.xs, textAlign: 'center' },
 });
 
 export default StatusChip;

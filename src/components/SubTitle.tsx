@@ -1,8 +1,9 @@
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
 import { space } from '../resources/tokens';
+import { AppText } from './AppText';
 
 export interface SubTitleProps {
   text?: string;
@@ -16,17 +17,19 @@ export function SubTitle({ text }: SubTitleProps) {
       style={[
         light.width100,
         light.borderBottom,
-        {
-          minHeight: sizes.subTitleHeight,
-          paddingVertical: space.s,
-          borderBottomColor: color.c_d9dada,
-          justifyContent: 'center',
-        },
+        styles.bar,
+        { minHeight: sizes.subTitleHeight, borderBottomColor: color.c_d9dada },
       ]}
     >
-      <Text style={[light.defaultFontSize, { color: color.c_009ee3, textAlign: 'left' }]}>{text}</Text>
+      <AppText size="nineteen" color={color.c_009ee3} align="left">
+        {text}
+      </AppText>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { paddingVertical: space.s, justifyContent: 'center' },
+});
 
 export default SubTitle;

@@ -2,7 +2,7 @@
 // open row closes when it is tapped or when its list scrolls (the list's `SwipeCloser`).
 // On the web the hidden button can be reached with the keyboard: focusing it opens the row.
 import * as React from 'react';
-import { Animated, PanResponder, Pressable, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { VectorIcon } from './VectorIcon';
 import { fixed } from '../resources/tokens';
 
@@ -63,8 +63,8 @@ export function SwipeableRow({ children, onDelete, closer, onPress, testID, dele
   }, [x, settle]);
 
   return (
-    <View testID={testID} style={{ overflow: 'hidden' }}>
-      <View style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: SWIPE_BUTTON_WIDTH }}>
+    <View testID={testID} style={styles.row}>
+      <View style={styles.back}>
         <Pressable
           testID={testID ? `${testID}-delete` : undefined}
           accessibilityRole="button"
@@ -74,12 +74,12 @@ export function SwipeableRow({ children, onDelete, closer, onPress, testID, dele
             settle(false);
             onDelete();
           }}
-          style={{ flex: 1, backgroundColor: fixed.alertRed, alignItems: 'center', justifyContent: 'center' }}
+          style={styles.delete}
         >
           <VectorIcon family="FontAwesome" name="trash" size={26} color={fixed.white} />
         </Pressable>
       </View>
-      <Animated.View {...pan.panHandlers} style={{ transform: [{ translateX: x }], backgroundColor: fixed.white }}>
+      <Animated.View {...pan.panHandlers} style={[{ transform: [{ translateX: x }] }, styles.front]}>
         <Pressable
           testID={testID ? `${testID}-front` : undefined}
           accessibilityRole="button"
@@ -117,5 +117,12 @@ export function useSwipeCloser(): SwipeCloser {
     };
   }, []);
 }
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+  back: { position: 'absolute', top: 0, bottom: 0, right: 0, width: SWIPE_BUTTON_WIDTH },
+  delete: { flex: 1, backgroundColor: fixed.alertRed, alignItems: 'center', justifyContent: 'center' },
+  front: { backgroundColor: fixed.white },
+});
 
 export default SwipeableRow;

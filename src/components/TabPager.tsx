@@ -4,12 +4,13 @@ import * as React from 'react';
 import {
   Pressable,
   ScrollView,
-  Text,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppText } from './AppText';
 import { color } from '../resources/colors';
 import { fixed } from '../resources/tokens';
 
@@ -51,8 +52,8 @@ export function TabPager({ titles, children, index, onIndexChange, testID = 'tab
   };
 
   return (
-    <View testID={testID} style={{ flex: 1 }} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
-      <View style={{ flexDirection: 'row', backgroundColor: 'transparent' }}>
+    <View testID={testID} style={styles.fill} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      <View style={styles.tabs}>
         {titles.map((title, i) => (
           <Pressable
             key={title}
@@ -60,16 +61,11 @@ export function TabPager({ titles, children, index, onIndexChange, testID = 'tab
             accessibilityRole="tab"
             aria-selected={i === index}
             onPress={() => onIndexChange(i)}
-            style={{
-              flex: 1,
-              height: 48,
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderBottomWidth: 2,
-              borderBottomColor: i === index ? color.c_009ee3 : 'transparent',
-            }}
+            style={[styles.tab, { borderBottomColor: i === index ? color.c_009ee3 : fixed.transparent }]}
           >
-            <Text style={{ color: fixed.black, fontSize: 14 }}>{title}</Text>
+            <AppText color={fixed.black} size="s">
+              {title}
+            </AppText>
           </Pressable>
         ))}
       </View>
@@ -80,7 +76,7 @@ export function TabPager({ titles, children, index, onIndexChange, testID = 'tab
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={{ flex: 1 }}
+        style={styles.fill}
       >
         {children.map((page, i) => (
           <View
@@ -95,5 +91,11 @@ export function TabPager({ titles, children, index, onIndexChange, testID = 'tab
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabs: { flexDirection: 'row', backgroundColor: fixed.transparent },
+  tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2 },
+});
 
 export default TabPager;

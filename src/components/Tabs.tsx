@@ -1,9 +1,10 @@
 // A row of tab labels; the selected one is underlined in the accent colour. The looks the screens
 // have are kept through the few knobs below.
 import * as React from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { color } from '../resources/colors';
 import { fixed } from '../resources/tokens';
+import { AppText } from './AppText';
 
 export interface TabItem {
   label: string;
@@ -60,7 +61,9 @@ export function TabBar({
               on ? activeTabStyle : null,
             ]}
           >
-            <Text style={[{ color: on ? (activeTextColor ?? textColor) : textColor }, textStyle]}>{t.label}</Text>
+            <AppText color={on ? (activeTextColor ?? textColor) : textColor} style={textStyle}>
+              {t.label}
+            </AppText>
           </Pressable>
         );
       })}

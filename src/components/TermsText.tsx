@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { WebClient } from '../core/WebClient';
 import { useLatest } from '../core/useRequest';
 import { Sabitler } from '../core/Sabitler';
@@ -10,7 +10,9 @@ import { light } from '../resources/styles';
 import { HtmlView } from './HtmlView';
 import { TickMark } from './TickMark';
 import { browserClose } from '../platform/history';
-import { fixed } from '../resources/tokens';
+import { fixed, radius, spaceKept } from '../resources/tokens';
+import { AppText } from './AppText';
+import { Button } from './Button';
 
 export interface TermsTextProps {
   text?: string;
@@ -67,72 +69,73 @@ export function TermsText({ text, checked = false, type, content, onSelect, onTe
 
   return (
     // Within a form narrower than the window the row keeps to the form, its text wrapping sooner.
-    <View
-      style={{
-        width: sizes.windowWidth - 20,
-        maxWidth: '100%',
-        marginTop: 10,
-        flexDirection: 'row',
-        alignItems: 'flex-start',
-      }}
-    >
+    <View style={[styles.row, { width: sizes.windowWidth - 20 }]}>
       <Pressable
         testID={`terms-box-${id}`}
         role="checkbox"
         aria-checked={checked}
         onPress={() => onSelect?.()}
-        style={{
-          width: 30,
-          height: 30,
-          borderWidth: 1,
-          borderColor: LIGHT_GREY,
-          borderRadius: 3,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={styles.box}
       >
         {checked ? <TickMark testID={`terms-tick-${id}`} size={20} radius={3} /> : null}
       </Pressable>
       <Pressable
         testID={`terms-text-${id}`}
         onPress={() => void onText()}
-        style={{ width: sizes.windowWidth - 60, flexShrink: 1, marginLeft: 10 }}
+        style={[styles.text, { width: sizes.windowWidth - 60 }]}
       >
-        <Text style={{ fontSize: 16, color: DARK_GREY }}>{text}</Text>
+        <AppText size="m" color={DARK_GREY}>
+          {text}
+        </AppText>
       </Pressable>
       {/* On phones only the close button ends the sheet; in a browser Escape and Back do too. */}
       <Modal visible={showModal} animationType="slide" onRequestClose={browserClose(() => setShowModal(false))}>
         <View
           testID={`terms-sheet-${id}`}
-          style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: sizes.topSpace, paddingHorizontal: 10 }}
+          style={[styles.sheet, { backgroundColor: color.c_ffffff, paddingTop: sizes.topSpace }]}
         >
-          <View style={{ height: 48, justifyContent: 'center' }}>
-            <Text
-              testID="terms-sheet-title"
-              style={{ fontSize: 14, fontWeight: '600', color: color.c_575656, textAlign: 'left' }}
-            >
+          <View style={styles.sheetTitle}>
+            <AppText testID="terms-sheet-title" size="s" weight="semibold" color={color.c_575656} align="left">
               {fm(isMember ? 'club_rules' : 'lightning_text')}
-            </Text>
+            </AppText>
           </View>
           <HtmlView
             testID="terms-html"
             html={data ?? ''}
-            style={{ width: '100%', height: sizes.safeAreaHeight - 74 - 48 - 20 }}
+            style={[styles.html, { height: sizes.safeAreaHeight - 74 - 48 - 20 }]}
           />
-          <View style={{ height: 74, justifyContent: 'center' }}>
-            <Pressable
+          <View style={styles.foot}>
+            <Button
               testID="terms-close"
-              accessibilityRole="button"
+              label={fm('close')}
               onPress={() => setShowModal(false)}
-              style={[light.button, { width: '100%', backgroundColor: color.c_a1d9f8 }]}
-            >
-              <Text style={[light.defaultFontSize, { color: color.c_575656 }]}>{fm('close')}</Text>
-            </Pressable>
+              width="100%"
+              size="nineteen"
+              style={light.button}
+            />
           </View>
         </View>
       </Modal>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { maxWidth: '100%', marginTop: spaceKept.ten, flexDirection: 'row', alignItems: 'flex-start' },
+  box: {
+    width: 30,
+    height: 30,
+    borderWidth: 1,
+    borderColor: LIGHT_GREY,
+    borderRadius: radius.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flexShrink: 1, marginLeft: spaceKept.ten },
+  sheet: { flex: 1, paddingHorizontal: spaceKept.ten },
+  sheetTitle: { height: 48, justifyContent: 'center' },
+  html: { width: '100%' },
+  foot: { height: 74, justifyContent: 'center' },
+});
 
 export default TermsText;

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { color } from '../resources/colors';
 import { VectorIcon } from './VectorIcon';
 
@@ -15,14 +15,7 @@ export function TickMark({ size, radius = 0, testID }: TickMarkProps) {
   return (
     <View
       testID={testID}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: radius,
-        backgroundColor: color.c_a1d9f8,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[styles.box, { width: size, height: size, borderRadius: radius, backgroundColor: color.c_a1d9f8 }]}
     >
       <VectorIcon
         testID={testID ? `${testID}-mark` : undefined}
@@ -34,5 +27,9 @@ export function TickMark({ size, radius = 0, testID }: TickMarkProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});
 
 export default TickMark;

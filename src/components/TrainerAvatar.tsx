@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { sizes } from '../resources/colors';
 import { VectorIcon } from './VectorIcon';
 
@@ -30,21 +30,25 @@ export function TrainerAvatar(props: TrainerAvatarProps) {
   return (
     <View
       testID="trainer-avatar"
-      style={{
-        width: side,
-        height: side,
-        borderWidth: 1,
-        borderColor: props.borderColor,
-        backgroundColor: props.backgroundColor,
-        borderRadius: props.borderRadius,
-        marginRight: props.marginRight,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[
+        styles.avatar,
+        {
+          width: side,
+          height: side,
+          borderColor: props.borderColor,
+          backgroundColor: props.backgroundColor,
+          borderRadius: props.borderRadius,
+          marginRight: props.marginRight,
+        },
+      ]}
     >
       <VectorIcon family="feather" name={props.iconName || 'user'} size={props.iconSize} color={props.iconColor} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  avatar: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 export default TrainerAvatar;

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Sabitler } from '../core/Sabitler';
 import { color, sizes } from '../resources/colors';
 import { WebPage } from '../platform/webView';
@@ -74,30 +74,11 @@ export function VideoPopup({ videoLink, onClose }: VideoPopupProps) {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={browserClose(close)}>
-      <View testID="video-popup" style={{ flex: 1, backgroundColor: color.c_ffffff, justifyContent: 'center' }}>
-        <View
-          style={{
-            width: sizes.windowWidth,
-            height: sizes.safeAreaHeight,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <View testID="video-popup" style={[styles.popup, { backgroundColor: color.c_ffffff }]}>
+        <View style={[styles.stage, { width: sizes.windowWidth, height: sizes.safeAreaHeight }]}>
           {mode ? player : null}
           {loading ? (
-            <View
-              testID="video-loading"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                bottom: 0,
-                backgroundColor: fixed.veil,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <View testID="video-loading" style={styles.loading}>
               <ActivityIndicator size="large" color={fixed.black} />
             </View>
           ) : null}
@@ -106,16 +87,7 @@ export function VideoPopup({ videoLink, onClose }: VideoPopupProps) {
             accessibilityRole="button"
             accessibilityLabel="close"
             onPress={close}
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              width: 48,
-              height: 48,
-              alignItems: 'center',
-              justifyContent: 'center',
-              zIndex: 10,
-            }}
+            style={styles.close}
           >
             <VectorIcon family="feather" name="x" size={30} color={fixed.black} />
           </Pressable>
@@ -124,5 +96,30 @@ export function VideoPopup({ videoLink, onClose }: VideoPopupProps) {
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  popup: { flex: 1, justifyContent: 'center' },
+  stage: { alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: fixed.veil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+});
 
 export default VideoPopup;

@@ -1,7 +1,8 @@
 // What the app's icon font and the vector-icon families share: one glyph drawn as text in a
 // font that a phone must load first (the web has it from a CSS rule).
 import * as React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { AppText } from './AppText';
 
 export interface GlyphProps {
   name: string;
@@ -49,7 +50,7 @@ interface GlyphTextProps extends Omit<GlyphProps, 'name'> {
 
 export function GlyphText({ char, fontFamily, ready, size, color, style, testID, lineHeight }: GlyphTextProps) {
   return (
-    <Text
+    <AppText
       testID={testID}
       selectable={false}
       accessible={false}
@@ -68,6 +69,6 @@ export function GlyphText({ char, fontFamily, ready, size, color, style, testID,
       ]}
     >
       {char}
-    </Text>
+    </AppText>
   );
 }

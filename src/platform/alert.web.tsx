@@ -2,7 +2,7 @@ import * as React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cancelButtonOf, currentAlert, enqueueAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
 import type { AlertHostComponent, ShowAlert } from './alert.types';
-import { fixed } from '../resources/tokens';
+import { fixed, font, fontKept, space } from '../resources/tokens';
 import { shade } from './shades';
 import { fm } from '../resources/intl';
 
@@ -73,21 +73,27 @@ const styles = StyleSheet.create({
     backgroundColor: fixed.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xxl,
   },
-  box: { backgroundColor: fixed.white, borderRadius: 12, paddingTop: 20, width: '100%', maxWidth: 340 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: fixed.inkStrong, paddingHorizontal: 16 },
-  message: { fontSize: 14, textAlign: 'center', color: fixed.ink, marginTop: 8, paddingHorizontal: 16 },
+  box: { backgroundColor: fixed.white, borderRadius: 12, paddingTop: space.xl, width: '100%', maxWidth: 340 },
+  title: {
+    fontSize: fontKept.seventeen,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: fixed.inkStrong,
+    paddingHorizontal: space.l,
+  },
+  message: { fontSize: font.s, textAlign: 'center', color: fixed.ink, marginTop: space.s, paddingHorizontal: space.l },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    marginTop: 16,
+    marginTop: space.l,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: fixed.lineGrey,
   },
-  buttonsStacked: { marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderColor: fixed.lineGrey },
-  button: { flexGrow: 1, paddingVertical: 12, paddingHorizontal: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: shade.link },
+  buttonsStacked: { marginTop: space.l, borderTopWidth: StyleSheet.hairlineWidth, borderColor: fixed.lineGrey },
+  button: { flexGrow: 1, paddingVertical: space.m, paddingHorizontal: space.m, alignItems: 'center' },
+  buttonText: { fontSize: font.m, color: shade.link },
   cancel: { fontWeight: '600' },
   destructive: { color: fixed.destructive },
 });

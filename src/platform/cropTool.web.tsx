@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { useBackClose } from './history';
 import type { CropTexts } from './imagePicker.types';
-import { fixed } from '../resources/tokens';
+import { fixed, font, space } from '../resources/tokens';
 import { shade } from './shades';
 
 const MIN_ZOOM = 1;
@@ -23,7 +23,7 @@ const button = (primary: boolean): React.CSSProperties => ({
   flex: 1,
   height: 48,
   borderRadius: 8,
-  fontSize: 16,
+  fontSize: font.m,
   fontWeight: 600,
   cursor: 'pointer',
   border: primary ? 'none' : '1px solid #b3b4b4',
@@ -76,22 +76,11 @@ function CropDialog({ src, texts, onDone }: DialogProps) {
       data-back-layer=""
       data-testid="crop-tool"
       onKeyDown={onKeyDown}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 10000,
-        background: shade.cropBackdrop,
-        display: 'flex',
-        justifyContent: 'center',
-        outline: 'none',
-        fontFamily: 'system-ui, sans-serif',
-      }}
+      style={styles.backdrop}
     >
-      <div style={{ width: '100%', maxWidth: 480, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ color: fixed.white, fontSize: 18, fontWeight: 600, textAlign: 'center', padding: '16px 12px' }}>
-          {texts.title}
-        </div>
-        <div data-testid="crop-area" style={{ position: 'relative', flex: 1, minHeight: 240 }}>
+      <div style={styles.column}>
+        <div style={styles.title}>{texts.title}</div>
+        <div data-testid="crop-area" style={styles.area}>
           <Cropper
             image={src}
             crop={crop}
@@ -108,13 +97,13 @@ function CropDialog({ src, texts, onDone }: DialogProps) {
             }}
           />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 20px' }}>
+        <div style={styles.zoomRow}>
           <button
             type="button"
             aria-label="−"
             data-testid="crop-zoom-out"
             onClick={() => zoomBy(-ZOOM_STEP)}
-            style={{ ...button(false), flex: 'none', width: 44 }}
+            style={styles.zoomButton}
           >
             −
           </button>
@@ -127,23 +116,23 @@ function CropDialog({ src, texts, onDone }: DialogProps) {
             step={0.01}
             value={zoom}
             onChange={(e) => setZoom(Number(e.target.value))}
-            style={{ flex: 1 }}
+            style={styles.zoom}
           />
           <button
             type="button"
             aria-label="+"
             data-testid="crop-zoom-in"
             onClick={() => zoomBy(ZOOM_STEP)}
-            style={{ ...button(false), flex: 'none', width: 44 }}
+            style={styles.zoomButton}
           >
             +
           </button>
         </div>
-        <div style={{ display: 'flex', gap: 12, padding: '0 20px 20px' }}>
-          <button type="button" data-testid="crop-cancel" onClick={() => onDone(null)} style={button(false)}>
+        <div style={styles.buttons}>
+          <button type="button" data-testid="crop-cancel" onClick={() => onDone(null)} style={styles.cancel}>
             {texts.cancel}
           </button>
-          <button type="button" data-testid="crop-choose" onClick={choose} style={button(true)}>
+          <button type="button" data-testid="crop-choose" onClick={choose} style={styles.choose}>
             {texts.choose}
           </button>
         </div>
@@ -151,6 +140,28 @@ function CropDialog({ src, texts, onDone }: DialogProps) {
     </div>
   );
 }
+
+const styles = {
+  backdrop: {
+    position: 'fixed',
+    inset: 0,
+    zIndex: 10000,
+    background: shade.cropBackdrop,
+    display: 'flex',
+    justifyContent: 'center',
+    outline: 'none',
+    fontFamily: 'system-ui, sans-serif',
+  },
+  column: { width: '100%', maxWidth: 480, display: 'flex', flexDirection: 'column' },
+  title: { color: fixed.white, fontSize: font.l, fontWeight: 600, textAlign: 'center', padding: '16px 12px' },
+  area: { position: 'relative', flex: 1, minHeight: 240 },
+  zoomRow: { display: 'flex', alignItems: 'center', gap: space.m, padding: '12px 20px' },
+  zoomButton: { ...button(false), flex: 'none', width: 44 },
+  zoom: { flex: 1 },
+  buttons: { display: 'flex', gap: space.m, padding: '0 20px 20px' },
+  cancel: button(false),
+  choose: button(true),
+} satisfies Record<string, React.CSSProperties>;
 
 /** Shows the crop dialog over the page; the chosen area in the picture's pixels, or null. */
 export function cropInDialog(src: string, texts: CropTexts): Promise<Area | null> {

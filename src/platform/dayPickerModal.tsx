@@ -13,7 +13,7 @@ import {
   TR_WEEKDAYS,
 } from './dayGrid';
 import type { DatePickerComponent, DatePickerProps } from './datePicker.types';
-import { fixed } from '../resources/tokens';
+import { fixed, font, fontKept, space } from '../resources/tokens';
 import { shade } from './shades';
 
 const ACCENT = fixed.accent;
@@ -127,29 +127,29 @@ const styles = StyleSheet.create({
     backgroundColor: fixed.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: space.l,
   },
-  box: { backgroundColor: fixed.white, borderRadius: 12, paddingTop: 12, width: '100%', maxWidth: 340 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginBottom: 8 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: fixed.inkStrong },
+  box: { backgroundColor: fixed.white, borderRadius: 12, paddingTop: space.m, width: '100%', maxWidth: 340 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s, marginBottom: space.s },
+  title: { flex: 1, textAlign: 'center', fontSize: font.m, fontWeight: '600', color: fixed.inkStrong },
   nav: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  navText: { fontSize: 20, color: ACCENT },
-  week: { flexDirection: 'row', paddingHorizontal: 8 },
+  navText: { fontSize: font.xl, color: ACCENT },
+  week: { flexDirection: 'row', paddingHorizontal: space.s },
   cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { fontSize: 12, color: shade.inkSoft, lineHeight: 40 },
+  weekday: { fontSize: font.xs, color: shade.inkSoft, lineHeight: 40 },
   day: { borderRadius: 20 },
-  dayText: { fontSize: 15, color: shade.inkDeep },
+  dayText: { fontSize: fontKept.fifteen, color: shade.inkDeep },
   selected: { backgroundColor: ACCENT },
   selectedText: { color: fixed.white, fontWeight: '600' },
   disabledText: { color: shade.faded },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    marginTop: 8,
+    marginTop: space.s,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: fixed.lineGrey,
   },
-  button: { paddingVertical: 12, paddingHorizontal: 20, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: ACCENT },
+  button: { paddingVertical: space.m, paddingHorizontal: space.xl, alignItems: 'center' },
+  buttonText: { fontSize: font.m, color: ACCENT },
   confirm: { fontWeight: '600' },
 });

@@ -62,7 +62,7 @@ function ReadyMap({
         gestureHandling={zoomEnabled === false ? 'none' : 'greedy'}
         disableDefaultUI={false}
         clickableIcons={false}
-        style={{ position: 'absolute', inset: 0 }}
+        style={css.map}
       >
         {marker ? <PlaceMarker marker={marker} /> : null}
       </Map>
@@ -86,3 +86,8 @@ export function GoogleMap({ apiKey, onFailure, ...rest }: GoogleMapProps) {
 }
 
 export default GoogleMap;
+
+// the map library draws a DOM element, which takes a plain style
+const css = {
+  map: { position: 'absolute', inset: 0 },
+} satisfies Record<string, React.CSSProperties>;

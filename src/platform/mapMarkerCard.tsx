@@ -3,7 +3,7 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MapRegion, MapViewComponent, MapViewProps } from './mapView.types';
-import { fixed } from '../resources/tokens';
+import { fixed, font, space, spaceKept } from '../resources/tokens';
 import { shade } from './shades';
 
 export type * from './mapView.types';
@@ -30,7 +30,7 @@ export const MarkerCard: MapViewComponent = ({ initialRegion, marker, placeName,
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: shade.mapArea, alignItems: 'center', justifyContent: 'center' },
-  marker: { alignItems: 'center', paddingHorizontal: 16 },
+  marker: { alignItems: 'center', paddingHorizontal: space.l },
   pin: {
     width: 22,
     height: 22,
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     borderWidth: 6,
     borderColor: fixed.destructive,
     backgroundColor: fixed.white,
-    marginBottom: 6,
+    marginBottom: spaceKept.six,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: fixed.ink, textAlign: 'center' },
-  position: { position: 'absolute', bottom: 8, fontSize: 12, color: shade.inkGrey },
+  title: { fontSize: font.m, fontWeight: 'bold', color: fixed.ink, textAlign: 'center' },
+  position: { position: 'absolute', bottom: space.s, fontSize: font.xs, color: shade.inkGrey },
 });

@@ -102,8 +102,13 @@ export const PaymentWebView: PaymentWebViewComponent = ({
         sandbox={isAppOrigin(url) ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin'}
         referrerPolicy="no-referrer"
         onLoad={onLoad}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        style={css.frame}
       />
     </View>
   );
 };
+
+// DOM elements take a plain style; a StyleSheet entry is not one
+const css = {
+  frame: { border: 0, width: '100%', height: '100%', flex: 1 },
+} satisfies Record<string, React.CSSProperties>;

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BrowserQRCodeReader, type IScannerControls } from '@zxing/browser';
 import type { QrScannerComponent } from './qrScanner.types';
 import { fixed } from '../resources/tokens';
@@ -138,8 +138,17 @@ export const QrScanner: QrScannerComponent = ({ active, onRead, onError, style, 
   }, [active, readDone, shown]);
 
   return (
-    <View style={[{ overflow: 'hidden', backgroundColor: fixed.black }, style]} testID={testID}>
-      <video ref={video} muted playsInline style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+    <View style={[styles.frame, style]} testID={testID}>
+      <video ref={video} muted playsInline style={css.camera} />
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: fixed.black },
+});
+
+// DOM elements take a plain style; a StyleSheet entry is not one
+const css = {
+  camera: { width: '100%', height: '100%', objectFit: 'cover' },
+} satisfies Record<string, React.CSSProperties>;

@@ -36,8 +36,13 @@ export const VideoPlayer: VideoPlayerComponent = ({
         onTimeUpdate={(e) => onProgress?.(e.currentTarget.currentTime)}
         onEnded={() => onEnd?.()}
         onError={() => onError?.()}
-        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+        style={css.picture}
       />
     </View>
   );
 };
+
+// DOM elements take a plain style; a StyleSheet entry is not one
+const css = {
+  picture: { width: '100%', height: '100%', objectFit: 'contain' },
+} satisfies Record<string, React.CSSProperties>;
