@@ -54,7 +54,7 @@ export function Field({
   const red = marked ? { borderBottomColor: fixed.error, borderColor: fixed.error, color: fixed.error } : null;
   return (
     <View style={[styles.field, style]}>
-      {label ? <AppText style={[base.label, labelStyle]}>{label}</AppText> : null}
+      {label ? <AppText style={[base.label(), labelStyle]}>{label}</AppText> : null}
       <TextInput
         ref={inputRef}
         testID={testID}
@@ -74,7 +74,8 @@ export function Field({
 }
 
 const base = {
-  label: { fontSize: font.xs, color: color.c_6e6e6e, marginBottom: spaceKept.two } as TextStyle,
+  // read when drawn, so the club's palette reaches the label as it reaches the input
+  label: (): TextStyle => ({ fontSize: font.xs, color: color.c_6e6e6e, marginBottom: spaceKept.two }),
   input: (): TextStyle => ({
     height: 44,
     borderBottomWidth: 1,

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { color } from '../resources/colors';
 import { initIntl } from '../resources/intl';
 import { trMessages } from '../resources/messages/tr';
 import { Button, ButtonPair } from './Button';
@@ -85,6 +86,18 @@ describe('Field', () => {
     expect(getComputedStyle(input).color).toBe('rgb(255, 0, 0)');
     expect(getComputedStyle(input).borderBottomColor).toBe('rgb(255, 0, 0)');
     expect(screen.getByTestId('error-field').textContent).toBe('');
+  });
+
+  it("draws its label and input in the club's colours of the moment", () => {
+    const before = { ...color };
+    Object.assign(color, { c_6e6e6e: '#112233', c_575656: '#445566' });
+    try {
+      render(<Field label="Telefon" value="5" onChangeText={() => {}} />);
+      expect(getComputedStyle(screen.getByText('Telefon')).color).toBe('rgb(17, 34, 51)');
+      expect(getComputedStyle(screen.getByLabelText('Telefon')).color).toBe('rgb(68, 85, 102)');
+    } finally {
+      Object.assign(color, before);
+    }
   });
 });
 
