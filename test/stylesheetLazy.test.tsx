@@ -101,6 +101,23 @@ describe('styles compiled while the page is idle', () => {
     expect(asked()).toBe(0);
   });
 
+  it('a slice stays short however long the idle moment the browser offers', async () => {
+    const { sheet, runIdle, asked } = await withIdle();
+    const widths = [101, 102, 103, 104, 105, 106];
+    sheet.create(Object.fromEntries(widths.map((w) => [`w${w}`, { width: w }])));
+    let clock = 0;
+    // the clock moves on 1 ms each time it is read
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+    runIdle(50);
+    const compiled = widths.filter((w) => sheet.getSheet().textContent.includes(`width:${w}px;`));
+    expect(compiled.length).toBeGreaterThan(0);
+    expect(compiled.length).toBeLessThan(widths.length);
+    expect(asked()).toBe(1);
+    vi.restoreAllMocks();
+    runIdle(50);
+    expect(widths.every((w) => sheet.getSheet().textContent.includes(`width:${w}px;`))).toBe(true);
+  });
+
   it('a style drawn before the page was idle goes in once', async () => {
     const { sheet, runIdle } = await withIdle();
     const s = sheet.create({ box: { marginTop: 57 } });

@@ -32,9 +32,14 @@ let scheduled = false;
 const idle =
   canUseDOM && typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback.bind(window) : null;
 
+// An idle moment's end is the browser's guess: an answer that arrives in it waits for the slice, so a
+// slice stays short whatever the browser offers.
+const SLICE_MS = 4;
+
 function compileWhileIdle(deadline) {
   scheduled = false;
-  while (next < waiting.length && deadline.timeRemaining() > 1) compiledOf(waiting[next++]);
+  const end = performance.now() + SLICE_MS;
+  while (next < waiting.length && deadline.timeRemaining() > 1 && performance.now() < end) compiledOf(waiting[next++]);
   if (next < waiting.length) scheduleIdleCompile();
   else {
     waiting.length = 0;
