@@ -4,7 +4,7 @@
 import * as React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { Button } from '../components/Button';
+import { Button, type ButtonProps } from '../components/Button';
 import { Field } from '../components/Field';
 import { Icon } from '../components/Icon';
 import { handedOver, type Envelope, type Outcome } from '../core/answers';
@@ -345,27 +345,17 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
             testID="seance-panel-left"
             label={leftLabel}
             onPress={onLeft}
+            {...panelLook}
             fill={color.c_ffffff}
             borderColor={color.c_d9dada}
-            width="48%"
-            compact
-            radius={radius.m}
-            style={st.panelButton}
-            size="nineteen"
-            labelStyle={st.panelButtonText}
           />
           {right ? (
             <Button
               testID="seance-panel-right"
               label={right.label}
               onPress={right.run}
+              {...panelLook}
               fill={color.c_a1d9f8}
-              width="48%"
-              compact
-              radius={radius.m}
-              style={st.panelButton}
-              size="nineteen"
-              labelStyle={st.panelButtonText}
             />
           ) : null}
         </View>
@@ -405,3 +395,13 @@ const st = StyleSheet.create({
   panelButton: { minHeight: 48, paddingHorizontal: spaceKept.six },
   panelButtonText: { textAlign: 'center' },
 });
+
+// the two buttons of a rules panel, side by side
+const panelLook = {
+  width: '48%',
+  compact: true,
+  radius: radius.m,
+  style: st.panelButton,
+  size: 'nineteen',
+  labelStyle: st.panelButtonText,
+} satisfies Partial<ButtonProps>;
