@@ -15,7 +15,7 @@ import { spaceKept } from '../resources/tokens';
 import { newReservation, popToTop } from './navigation';
 import { bookingEvent } from './bookingEvent';
 import type { StudioProgramItem } from './bookingRecords';
-import { ResultButtons, resultPanel, ResultTexts } from './ui';
+import { reservationsLinkLook, ResultButtons, resultPanel, ResultTexts } from './ui';
 
 export function BireyselPaketSonuc({ navigation, route }: ScreenProps<'main', 'BireyselPaketSonuc'>) {
   const p = paramsOf(route);
@@ -54,14 +54,7 @@ export function BireyselPaketSonuc({ navigation, route }: ScreenProps<'main', 'B
             <VectorIcon family="Entypo" name="plus" size={16} color={color.c_575656} />
             <AppText variant="body">{fm('add_to_calendar')}</AppText>
           </Pressable>
-          <Button
-            variant="link"
-            testID="go-reservations"
-            label={fm('go_to_reservations2')}
-            onPress={() => navigation.navigate('Rezarvasyonlarim')}
-            textColor={color.c_575656}
-            bold
-          />
+          <Button {...reservationsLinkLook()} onPress={() => navigation.navigate('Rezarvasyonlarim')} />
         </View>
       </View>
     </ScreenFrame>

@@ -5,11 +5,10 @@ import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { space, spaceKept } from '../resources/tokens';
 import { newReservation, popToTop } from './navigation';
-import { ResultButtons, resultPanel, ResultTexts } from './ui';
+import { reservationsLinkLook, ResultButtons, resultPanel, ResultTexts } from './ui';
 
 export function WaitlistResult({ navigation, route }: ScreenProps<'main', 'WaitlistResult'>) {
   const p = paramsOf(route);
@@ -44,14 +43,7 @@ export function WaitlistResult({ navigation, route }: ScreenProps<'main', 'Waitl
             {String(orderNum)}
           </AppText>
         </View>
-        <Button
-          variant="link"
-          testID="go-reservations"
-          label={fm('go_to_reservations2')}
-          onPress={() => navigation.navigate('Rezarvasyonlarim')}
-          textColor={color.c_575656}
-          bold
-        />
+        <Button {...reservationsLinkLook()} onPress={() => navigation.navigate('Rezarvasyonlarim')} />
       </View>
     </ScreenFrame>
   );

@@ -177,6 +177,17 @@ export function formMainLook(): Partial<ButtonProps> {
   return { ...formLook(), fill: color.c_a1d9f8, borderColor: color.c_a1d9f8 };
 }
 
+/** The bold link of a result page to the member's reservations; read when drawn for the palette. */
+export function reservationsLinkLook() {
+  return {
+    variant: 'link',
+    testID: 'go-reservations',
+    label: fm('go_to_reservations2'),
+    textColor: color.c_575656,
+    bold: true,
+  } satisfies Partial<ButtonProps>;
+}
+
 /** A row that opens a step (right arrow) or a chosen row that opens its list again (down arrow). */
 export function StepRow({
   title,
