@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
   footer: {
     height: height.header,
     borderTopWidth: 1,
-    borderTopColor: fixed.lineLight,
+    borderTopColor: shade.lineLight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

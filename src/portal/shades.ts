@@ -11,4 +11,6 @@ export const shade = {
   openNow: '#bcd601',
   closedNow: '#bcbcbc',
   priceInk: '#707070',
+  /** The rule above the portal's footer. */
+  lineLight: '#e5e5e5',
 } as const;

@@ -3,7 +3,6 @@
 import dayjs from 'dayjs';
 import { formatDate } from '../resources/dates';
 import { normalizeAllowedLink } from '../platform/linkPolicy';
-import { fixed } from '../resources/tokens';
 import { shade } from './shades';
 
 // --- numbers ----------------------------------------------------------------------------------
@@ -141,7 +140,7 @@ export interface PollingChip {
 export function pollingChip(status: unknown): PollingChip {
   if (status === 1) return { key: 'present', colour: shade.chipPresent };
   if (status === 2) return { key: 'not_presemt', colour: shade.chipAbsent };
-  return { key: 'day_off', colour: fixed.warning };
+  return { key: 'day_off', colour: shade.warning };
 }
 
 /** Rows whose `status` is exactly 1, 2 and 3. */

@@ -7,4 +7,6 @@ export const shade = {
   /** The attendance chips: present and absent. */
   chipPresent: '#8dc73f',
   chipAbsent: '#f06d7d',
+  /** The attendance chip of a day off. */
+  warning: '#f9ae5c',
 } as const;

@@ -109,7 +109,6 @@ export const fixed = {
   ink: '#333333',
   inkMuted: '#878787',
   line: '#c4c4c4',
-  lineLight: '#e5e5e5',
   faint: '#f1f1f1',
   /** The dim layer under a sheet or an alert. */
   backdrop: 'rgba(0,0,0,0.4)',
@@ -117,8 +116,6 @@ export const fixed = {
   backdropDark: 'rgba(0,0,0,0.5)',
   /** White over a picture or a gradient. */
   veil: 'rgba(255,255,255,0.5)',
-  success: '#3aaa35',
-  warning: '#f9ae5c',
   /** The default accent and body text, where a drawing has no palette to read (dialogs, charts). */
   accent: '#009ee3',
   body: '#575656',

@@ -4,7 +4,8 @@ import { AppText } from '../../components/AppText';
 import { fm } from '../../resources/intl';
 import { color } from '../../resources/colors';
 import { light } from '../../resources/styles';
-import { fixed, fontKept, space, spaceKept } from '../../resources/tokens';
+import { fontKept, space, spaceKept } from '../../resources/tokens';
+import { shade } from '../shades';
 import { ddmmyyyy, type AthleticsFamilyMember, type AthleticsProfile } from '../accountRecords';
 
 function Row({ label, value, gap }: { label: React.ReactNode; value: React.ReactNode; gap?: boolean }) {
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     top: 18,
     right: -38,
     width: 150,
-    backgroundColor: fixed.success,
+    backgroundColor: shade.success,
     transform: [{ rotate: '45deg' }],
     paddingVertical: spaceKept.two,
   },
