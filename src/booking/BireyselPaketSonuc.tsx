@@ -3,7 +3,7 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { Button } from '../components/Button';
+import { Button, ButtonPair } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import { openIfPossible } from '../core/links';
@@ -11,11 +11,11 @@ import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { addCalendarEvent } from '../platform/calendar';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { spaceKept } from '../resources/tokens';
+import { height, spaceKept } from '../resources/tokens';
 import { newReservation, popToTop } from './navigation';
 import { bookingEvent } from './bookingEvent';
 import type { StudioProgramItem } from './bookingRecords';
-import { reservationsLinkLook, ResultButtons, resultPanel, ResultTexts } from './ui';
+import { reservationsLinkLook, resultPanel, ResultTexts } from './ui';
 
 export function BireyselPaketSonuc({ navigation, route }: ScreenProps<'main', 'BireyselPaketSonuc'>) {
   const p = paramsOf(route);
@@ -38,10 +38,12 @@ export function BireyselPaketSonuc({ navigation, route }: ScreenProps<'main', 'B
       title="page_title_quick_reservation"
       back={false}
       footer={
-        <ResultButtons
-          leftWidth="25%"
-          left={{ testID: 'btn-cancel', label: fm('cancel'), onPress: () => popToTop(navigation) }}
-          right={{ testID: 'btn-new', label: fm('a_new_reservation'), onPress: () => newReservation(navigation, true) }}
+        <ButtonPair
+          plain
+          height={height.bar}
+          cancelWidth="25%"
+          cancel={{ testID: 'btn-cancel', label: fm('cancel'), onPress: () => popToTop(navigation) }}
+          main={{ testID: 'btn-new', label: fm('a_new_reservation'), onPress: () => newReservation(navigation, true) }}
         />
       }
     >

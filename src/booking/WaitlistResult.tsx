@@ -2,13 +2,13 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { Button } from '../components/Button';
+import { Button, ButtonPair } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
-import { space, spaceKept } from '../resources/tokens';
+import { height, space, spaceKept } from '../resources/tokens';
 import { newReservation, popToTop } from './navigation';
-import { reservationsLinkLook, ResultButtons, resultPanel, ResultTexts } from './ui';
+import { reservationsLinkLook, resultPanel, ResultTexts } from './ui';
 
 export function WaitlistResult({ navigation, route }: ScreenProps<'main', 'WaitlistResult'>) {
   const p = paramsOf(route);
@@ -19,10 +19,12 @@ export function WaitlistResult({ navigation, route }: ScreenProps<'main', 'Waitl
       title="page_title_quick_reservation"
       back={false}
       footer={
-        <ResultButtons
-          leftWidth="50%"
-          left={{ testID: 'btn-close', label: fm('close'), onPress: () => popToTop(navigation) }}
-          right={{
+        <ButtonPair
+          plain
+          height={height.bar}
+          cancelWidth="50%"
+          cancel={{ testID: 'btn-close', label: fm('close'), onPress: () => popToTop(navigation) }}
+          main={{
             testID: 'btn-new',
             label: fm('a_new_reservations'),
             onPress: () => newReservation(navigation, false),

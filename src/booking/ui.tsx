@@ -496,27 +496,3 @@ export const smallLook = {
   size: 'xs',
   style: layout.smallButton,
 } satisfies Partial<ButtonProps>;
-
-interface ResultButton {
-  testID: string;
-  label: string;
-  onPress: () => void;
-}
-
-/** The foot of a result page: a plain button beside the main one, no line above. */
-export function ResultButtons({
-  left,
-  right,
-  leftWidth,
-}: {
-  left: ResultButton;
-  right: ResultButton;
-  leftWidth: `${number}%`;
-}) {
-  return (
-    <View style={layout.resultButtons}>
-      <Button {...left} width={leftWidth} height="100%" fill={fixed.transparent} textColor={color.c_6e6e6e} />
-      <Button {...right} width={`${100 - parseFloat(leftWidth)}%`} height="100%" bold />
-    </View>
-  );
-}

@@ -141,11 +141,20 @@ export interface ButtonPairProps {
   /** The cancel button's share of the row; the main button takes the rest. */
   cancelWidth?: `${number}%`;
   height?: number;
+  /** The cancel drawn as its label alone, no fill and no line above (a result page's foot). */
+  plain?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** Cancel (white, a line above) and the main action (filled, bold), side by side. */
-export function ButtonPair({ cancel, main, cancelWidth = '34%', height = heights.button, style }: ButtonPairProps) {
+export function ButtonPair({
+  cancel,
+  main,
+  cancelWidth = '34%',
+  height = heights.button,
+  plain,
+  style,
+}: ButtonPairProps) {
   const rest = `${100 - parseFloat(cancelWidth)}%` as DimensionValue;
   return (
     <View style={[{ flexDirection: 'row', height }, style]}>
@@ -154,9 +163,9 @@ export function ButtonPair({ cancel, main, cancelWidth = '34%', height = heights
         testID={cancel.testID ?? 'btn-cancel'}
         width={cancelWidth}
         height="100%"
-        fill={color.c_ffffff}
+        fill={plain ? fixed.transparent : color.c_ffffff}
         textColor={color.c_6e6e6e}
-        style={{ borderTopWidth: 1, borderColor: color.c_d9dada }}
+        style={plain ? undefined : { borderTopWidth: 1, borderColor: color.c_d9dada }}
       />
       <Button {...main} testID={main.testID ?? 'btn-continue'} width={rest} height="100%" bold />
     </View>
