@@ -28,9 +28,7 @@ type DateInput = string | number | Date | Dayjs | null | undefined;
 
 /** True for an absent, empty, unparsable or "0001-01-01" date. */
 export function isNoDate(value: DateInput): boolean {
-  if (value === null || value === undefined || value === '') return true;
-  if (typeof value === 'string' && value.startsWith('0001-01-01')) return true;
-  return !dayjs(value).isValid();
+  return toDate(value) === null;
 }
 
 /** The date as a dayjs value in the current language, or null for no date. */
@@ -39,8 +37,11 @@ export function toDate(value: DateInput, inputFormat?: string): Dayjs | null {
     const typed = dayjs(value, inputFormat, true);
     return typed.isValid() ? typed : null;
   }
-  if (isNoDate(value)) return null;
-  return dayjs(value as Exclude<DateInput, null | undefined>);
+  // one parse: a list of dated rows reads every date through here
+  if (value === null || value === undefined || value === '') return null;
+  if (typeof value === 'string' && value.startsWith('0001-01-01')) return null;
+  const d = dayjs(value);
+  return d.isValid() ? d : null;
 }
 
 /**
