@@ -1,10 +1,12 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button, type ButtonProps } from '../components/Button';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { Constants } from '../core/Constants';
 import { useBackClose } from '../platform/history';
-import { fixed } from '../resources/tokens';
+import { fixed, font, height, radius, space } from '../resources/tokens';
 
 export interface GuestLoginSheetProps {
   video: boolean;
@@ -13,39 +15,57 @@ export interface GuestLoginSheetProps {
   onLogin: (register: boolean) => void;
 }
 
+// the sheet's buttons, in the club's accent of the moment
+const buttonLook = (): Partial<ButtonProps> => ({
+  height: height.field,
+  radius: radius.l,
+  fill: color.c_009ee3,
+  textColor: fixed.white,
+  size: 'm',
+  labelStyle: styles.buttonText,
+});
+
 // Asks a visitor to sign in after the backend refused a request for guests.
 export function GuestLoginSheet({ video, onClose, onLogin }: GuestLoginSheetProps) {
   useBackClose(onClose); // Back and Escape close it, as the dimmed area does
   return (
-    <View testID="guest-sheet" style={[StyleSheet.absoluteFill, { zIndex: 2000 }]}>
-      <Pressable
-        testID="guest-sheet-backdrop"
-        onPress={onClose}
-        style={[StyleSheet.absoluteFill, { backgroundColor: fixed.backdropLight }]}
-      />
+    <View testID="guest-sheet" style={[StyleSheet.absoluteFill, styles.layer]}>
+      <Pressable testID="guest-sheet-backdrop" onPress={onClose} style={[StyleSheet.absoluteFill, styles.backdrop]} />
       <View style={styles.sheet}>
         {video ? (
           <>
-            <Text style={styles.text}>{fm('video_login_warning')}</Text>
-            <Pressable testID="guest-sheet-login" style={styles.button} onPress={() => onLogin(false)}>
-              <Text style={styles.buttonText}>{fm('log_in')}</Text>
-            </Pressable>
+            <AppText color={color.c_575656} style={styles.text}>
+              {fm('video_login_warning')}
+            </AppText>
+            <Button
+              {...buttonLook()}
+              testID="guest-sheet-login"
+              label={fm('log_in')}
+              onPress={() => onLogin(false)}
+              style={styles.button}
+            />
           </>
         ) : (
           <>
-            <Text style={[styles.text, { fontWeight: 'bold', fontSize: 18 }]}>{fm('login_title')}</Text>
-            <View style={{ flexDirection: 'row', gap: 12 }}>
-              <Pressable testID="guest-sheet-login" style={[styles.button, { flex: 1 }]} onPress={() => onLogin(false)}>
-                <Text style={styles.buttonText}>{fm('member_login')}</Text>
-              </Pressable>
+            <AppText color={color.c_575656} style={[styles.text, styles.title]}>
+              {fm('login_title')}
+            </AppText>
+            <View style={styles.row}>
+              <Button
+                {...buttonLook()}
+                testID="guest-sheet-login"
+                label={fm('member_login')}
+                onPress={() => onLogin(false)}
+                style={[styles.button, styles.half]}
+              />
               {Constants.isMobileMemberRegister ? (
-                <Pressable
+                <Button
+                  {...buttonLook()}
                   testID="guest-sheet-register"
-                  style={[styles.button, { flex: 1 }]}
+                  label={fm('member_register')}
                   onPress={() => onLogin(true)}
-                >
-                  <Text style={styles.buttonText}>{fm('member_register')}</Text>
-                </Pressable>
+                  style={[styles.button, styles.half]}
+                />
               ) : null}
             </View>
           </>
@@ -56,6 +76,8 @@ export function GuestLoginSheet({ video, onClose, onLogin }: GuestLoginSheetProp
 }
 
 const styles = StyleSheet.create({
+  layer: { zIndex: 2000 },
+  backdrop: { backgroundColor: fixed.backdropLight },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -64,19 +86,15 @@ const styles = StyleSheet.create({
     backgroundColor: fixed.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 20,
-    paddingBottom: 32,
+    padding: space.xl,
+    paddingBottom: space.xxxl,
   },
-  text: { color: color.c_575656, fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  button: {
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: color.c_009ee3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 4,
-  },
-  buttonText: { color: fixed.white, fontSize: 16, fontWeight: '600' },
+  text: { fontSize: font.m, textAlign: 'center', marginBottom: space.l },
+  title: { fontWeight: 'bold', fontSize: font.l },
+  row: { flexDirection: 'row', gap: space.m },
+  button: { marginTop: space.xs },
+  half: { flex: 1 },
+  buttonText: { fontWeight: '600' },
 });
 
 export default GuestLoginSheet;
