@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants, resetConstants } from '../core/Constants';
+import { color } from '../resources/colors';
 import { store } from '../core/store';
 import {
   hideGuestMenu,
@@ -56,6 +57,19 @@ describe('guest sign-in sheet', () => {
     act(() => showGuestMenu());
     expect(screen.getByText('Üye Girişi')).toBeTruthy();
     expect(screen.queryByText('Kayıt Ol')).toBeNull();
+  });
+
+  it("draws in the club's colours of the moment", () => {
+    const before = { ...color };
+    Object.assign(color, { c_575656: '#112233', c_009ee3: '#445566' });
+    try {
+      renderHub();
+      act(() => showGuestMenu());
+      expect(getComputedStyle(screen.getByText('Giriş yapın')).color).toBe('rgb(17, 34, 51)');
+      expect(getComputedStyle(screen.getByTestId('guest-sheet-login')).backgroundColor).toBe('rgb(68, 85, 102)');
+    } finally {
+      Object.assign(color, before);
+    }
   });
 
   it('the video variant asks to sign in to watch', () => {
