@@ -164,8 +164,8 @@ export default tseslint.config(
   {
     // a colour is a palette key read when drawn, or a named fixed value of resources/tokens.ts
     files: ['src/**/*.{ts,tsx}'],
-    // pictures (src/assets) carry their artwork's own fills; a feature's shades.ts names its one-off shades
-    ignores: [...TEST_FILES, 'src/resources/**', 'src/assets/**', 'src/*/shades.ts'],
+    // pictures (src/assets) carry their artwork's own fills
+    ignores: [...TEST_FILES, 'src/resources/**', 'src/assets/**'],
     rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL] },
   },
   {

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { radius, space, spaceKept } from '../resources/tokens';
-import { shade } from './shades';
+import { bookingShade } from '../resources/shades';
 import { goOn, warn } from './alerts';
 import { IndividualBand } from './IndividualBand';
 import { goToSlotStep } from './navigation';
@@ -93,9 +93,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     padding: spaceKept.ten,
     margin: spaceKept.ten,
-    color: shade.noticeText,
-    backgroundColor: shade.noticeBand,
-    borderColor: shade.noticeEdge,
+    color: bookingShade.noticeText,
+    backgroundColor: bookingShade.noticeBand,
+    borderColor: bookingShade.noticeEdge,
   },
   card: { margin: spaceKept.ten, padding: spaceKept.ten, borderWidth: 1, borderRadius: radius.l },
   pick: { marginTop: spaceKept.six, alignSelf: 'flex-end' },

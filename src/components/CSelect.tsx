@@ -4,7 +4,7 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { VectorIcon } from './VectorIcon';
 import { fixed, spaceKept } from '../resources/tokens';
-import { shade } from './shades';
+import { componentsShade } from '../resources/shades';
 import { AppText } from './AppText';
 import { Button } from './Button';
 
@@ -24,8 +24,8 @@ export interface CSelectProps {
 }
 
 const DARK = fixed.ink;
-const LIGHT_GREY = shade.muted;
-const HEADER_GREY = shade.surfaceGrey;
+const LIGHT_GREY = componentsShade.muted;
+const HEADER_GREY = componentsShade.surfaceGrey;
 
 function hasValue(v: unknown): boolean {
   return v !== undefined && v !== null;

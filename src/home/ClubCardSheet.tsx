@@ -12,7 +12,7 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { BottomSheet, useSheet, type SheetControl } from './BottomSheet';
 import { fixed, font, space, spaceKept, fontKept } from '../resources/tokens';
-import { shade } from './shades';
+import { homeShade } from '../resources/shades';
 
 /** Width to height of an ID-1 card (85.60 by 53.98 mm). */
 export const CARD_RATIO = 1.585772508336421;
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spaceKept.ten,
     marginBottom: space.l,
   },
-  title: { fontSize: font.xl, fontWeight: '700', color: shade.sheetTitle },
+  title: { fontSize: font.xl, fontWeight: '700', color: homeShade.sheetTitle },
   active: { flexDirection: 'row', alignItems: 'center' },
   activeText: { fontSize: font.m, marginRight: spaceKept.ten },
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1 },

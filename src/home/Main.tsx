@@ -30,7 +30,7 @@ import { color, paletteFor, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { fixed, space, spaceKept, fontKept } from '../resources/tokens';
-import { shade } from './shades';
+import { homeShade } from '../resources/shades';
 import { Caret, MervoBackground } from '../assets/home/clientPictures';
 import { mervoWhiteLogo, sebraltLogo } from '../assets/home/logos';
 import { inbox } from '../communication';
@@ -329,7 +329,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
   const width = sizes.windowWidth;
   const caretWidth = width * (mervo ? 0.15 : 0.25);
   const caretHeight = mervo ? (caretWidth * 17) / 32 : (caretWidth * 9) / 16;
-  const textColor = mervo ? fixed.white : shade.sebraltText;
+  const textColor = mervo ? fixed.white : homeShade.sebraltText;
   const caret = (
     <Pressable
       testID="main-caret"
@@ -363,7 +363,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
               user={user}
               type={2}
               textColor={textColor}
-              welcomeColor={mervo ? shade.mervoWelcome : shade.sebraltWelcome}
+              welcomeColor={mervo ? homeShade.mervoWelcome : homeShade.sebraltWelcome}
               navigation={navigation}
               onShowInfoPress={_toggleInfo}
             />
@@ -400,7 +400,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
         </View>
       ) : (
         <LinearGradient
-          colors={[shade.sebraltGradientStart, shade.sebraltGradientEnd]}
+          colors={[homeShade.sebraltGradientStart, homeShade.sebraltGradientEnd]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 1 }}
           style={st.fill}
@@ -422,7 +422,7 @@ const st = StyleSheet.create({
   caret: { alignItems: 'center', justifyContent: 'center', padding: space.s },
   bookNow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bookNowText: { ...light.bold, fontSize: fontKept.twentyEight, textAlign: 'center', marginRight: spaceKept.ten },
-  mervoPage: { backgroundColor: shade.mervoBackground },
+  mervoPage: { backgroundColor: homeShade.mervoBackground },
 });
 
 export default Main;

@@ -10,7 +10,7 @@ import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { popupStyles as styles, popupTitle } from './MainQrCode';
 import { fixed, space } from '../resources/tokens';
-import { shade } from './shades';
+import { homeShade } from '../resources/shades';
 
 /** Passage allowed: a green tick in a circle. */
 function GecisOk() {
@@ -94,6 +94,6 @@ export default QrResultNotice;
 const sheet = StyleSheet.create({
   title: { marginTop: space.l, textAlign: 'center' },
   text: { marginTop: space.s, textAlign: 'center' },
-  accent: { color: shade.passAccent, marginTop: space.s, textAlign: 'center' },
+  accent: { color: homeShade.passAccent, marginTop: space.s, textAlign: 'center' },
   club: { marginTop: space.m, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { Constants } from '../core/Constants';
 import { openLinkDirect } from '../core/links';
 import { fm } from '../resources/intl';
 import { font, space, spaceKept } from '../resources/tokens';
-import { shade } from './shades';
+import { homeShade } from '../resources/shades';
 import { BottomSheet, type SheetControl } from './BottomSheet';
 
 /** The accounts with an address, in the order the sheet lists them. */
@@ -49,15 +49,15 @@ export function SocialMediaSheet({ sheet }: { sheet: SheetControl }) {
 }
 
 const styles = StyleSheet.create({
-  club: { textAlign: 'center', fontSize: font.xl, fontWeight: '700', color: shade.sheetTitle },
+  club: { textAlign: 'center', fontSize: font.xl, fontWeight: '700', color: homeShade.sheetTitle },
   subtitle: {
     textAlign: 'center',
     fontSize: font.m,
-    color: shade.sheetText,
+    color: homeShade.sheetText,
     marginTop: spaceKept.five,
     marginBottom: space.l,
   },
   row: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
-  rowLine: { borderBottomWidth: 1, borderBottomColor: shade.sheetLine },
-  rowText: { fontSize: font.l, color: shade.sheetText },
+  rowLine: { borderBottomWidth: 1, borderBottomColor: homeShade.sheetLine },
+  rowText: { fontSize: font.l, color: homeShade.sheetText },
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cancelButtonOf, currentAlert, enqueueAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
 import type { AlertHostComponent, ShowAlert } from './alert.types';
 import { fixed, font, fontKept, space } from '../resources/tokens';
-import { shade } from './shades';
+import { platformShade } from '../resources/shades';
 import { fm } from '../resources/intl';
 
 export type * from './alert.types';
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   },
   buttonsStacked: { marginTop: space.l, borderTopWidth: StyleSheet.hairlineWidth, borderColor: fixed.lineGrey },
   button: { flexGrow: 1, paddingVertical: space.m, paddingHorizontal: space.m, alignItems: 'center' },
-  buttonText: { fontSize: font.m, color: shade.link },
+  buttonText: { fontSize: font.m, color: platformShade.link },
   cancel: { fontWeight: '600' },
   destructive: { color: fixed.destructive },
 });

@@ -7,7 +7,7 @@ import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { useBackClose } from './history';
 import type { CropTexts } from './imagePicker.types';
 import { fixed, font, space } from '../resources/tokens';
-import { shade } from './shades';
+import { platformShade } from '../resources/shades';
 
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 4;
@@ -146,7 +146,7 @@ const styles = {
     position: 'fixed',
     inset: 0,
     zIndex: 10000,
-    background: shade.cropBackdrop,
+    background: platformShade.cropBackdrop,
     display: 'flex',
     justifyContent: 'center',
     outline: 'none',

@@ -14,7 +14,7 @@ import {
 } from './dayGrid';
 import type { DatePickerComponent, DatePickerProps } from './datePicker.types';
 import { fixed, font, fontKept, space } from '../resources/tokens';
-import { shade } from './shades';
+import { platformShade } from '../resources/shades';
 
 const ACCENT = fixed.accent;
 
@@ -136,12 +136,12 @@ const styles = StyleSheet.create({
   navText: { fontSize: font.xl, color: ACCENT },
   week: { flexDirection: 'row', paddingHorizontal: space.s },
   cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { fontSize: font.xs, color: shade.inkSoft, lineHeight: 40 },
+  weekday: { fontSize: font.xs, color: platformShade.inkSoft, lineHeight: 40 },
   day: { borderRadius: 20 },
-  dayText: { fontSize: fontKept.fifteen, color: shade.inkDeep },
+  dayText: { fontSize: fontKept.fifteen, color: platformShade.inkDeep },
   selected: { backgroundColor: ACCENT },
   selectedText: { color: fixed.white, fontWeight: '600' },
-  disabledText: { color: shade.faded },
+  disabledText: { color: platformShade.faded },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

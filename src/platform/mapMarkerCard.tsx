@@ -4,7 +4,7 @@ import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MapRegion, MapViewComponent, MapViewProps } from './mapView.types';
 import { fixed, font, space, spaceKept } from '../resources/tokens';
-import { shade } from './shades';
+import { platformShade } from '../resources/shades';
 
 export type * from './mapView.types';
 
@@ -29,7 +29,7 @@ export const MarkerCard: MapViewComponent = ({ initialRegion, marker, placeName,
 };
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: shade.mapArea, alignItems: 'center', justifyContent: 'center' },
+  area: { flex: 1, backgroundColor: platformShade.mapArea, alignItems: 'center', justifyContent: 'center' },
   marker: { alignItems: 'center', paddingHorizontal: space.l },
   pin: {
     width: 22,
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     marginBottom: spaceKept.six,
   },
   title: { fontSize: font.m, fontWeight: 'bold', color: fixed.ink, textAlign: 'center' },
-  position: { position: 'absolute', bottom: space.s, fontSize: font.xs, color: shade.inkGrey },
+  position: { position: 'absolute', bottom: space.s, fontSize: font.xs, color: platformShade.inkGrey },
 });

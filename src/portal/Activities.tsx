@@ -10,7 +10,7 @@ import { useLatest } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
-import { shade } from './shades';
+import { portalShade } from '../resources/shades';
 import { ActivityPicture, ShareButton, beginsAt, dayLine, priceText, remainingText, timeRange } from './activityParts';
 import { PortalPage } from './page';
 import { activityListSchema, parseOr, type PortalActivityRecord } from './records';
@@ -47,7 +47,7 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
         <AppText style={[st.text, st.bold]}>{item.location}</AppText>
         {joined ? null : (
           <>
-            <AppText style={{ color: item.price === 0 ? shade.freePrice : shade.priceInk }}>
+            <AppText style={{ color: item.price === 0 ? portalShade.freePrice : portalShade.priceInk }}>
               {priceText(item.price, 'Ücretsiz')}
             </AppText>
             {item.price > 0 && item.priceNotes ? <AppText style={st.priceNotes}>{item.priceNotes}</AppText> : null}
@@ -172,7 +172,7 @@ const sheet = () =>
     body: { padding: spaceKept.ten },
     share: { position: 'absolute', right: spaceKept.six, top: spaceKept.six, zIndex: 1 },
     bold: { fontWeight: 'bold' },
-    priceNotes: { fontSize: fontKept.eleven, color: shade.priceInk },
+    priceNotes: { fontSize: fontKept.eleven, color: portalShade.priceInk },
   });
 
 export default Activities;

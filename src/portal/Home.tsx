@@ -12,7 +12,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
-import { shade } from './shades';
+import { portalShade } from '../resources/shades';
 import {
   homePageSchema,
   noBreaks,
@@ -259,7 +259,7 @@ const sw = StyleSheet.create({
     marginBottom: space.s,
   },
   title: { fontSize: font.m, fontWeight: 'bold', color: fixed.portalAccent },
-  sub: { fontSize: fontKept.thirteen, fontStyle: 'italic', color: shade.carouselLink },
+  sub: { fontSize: fontKept.thirteen, fontStyle: 'italic', color: portalShade.carouselLink },
   dots: {
     position: 'absolute',
     bottom: space.xs,
@@ -270,7 +270,7 @@ const sw = StyleSheet.create({
     alignItems: 'center',
   },
   dot: { width: 6, height: 6, borderRadius: radius.xs, backgroundColor: fixed.line, marginHorizontal: spaceKept.three },
-  dotOn: { width: 10, height: 10, borderRadius: radius.m, backgroundColor: shade.dotCurrent },
+  dotOn: { width: 10, height: 10, borderRadius: radius.m, backgroundColor: portalShade.dotCurrent },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spaceKept.ten },
 });
 

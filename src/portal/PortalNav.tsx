@@ -18,7 +18,7 @@ import { setBranchId, setSignInNeeded } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { fixed, height, spaceKept } from '../resources/tokens';
-import { shade } from './shades';
+import { portalShade } from '../resources/shades';
 import { _getPageIndex } from './records';
 
 export interface PortalScreen {
@@ -169,7 +169,7 @@ export function Footer({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
           <Icon
             name={item.glyph}
             size={28}
-            color={i === active ? fixed.portalAccent : shade.footerIdle}
+            color={i === active ? fixed.portalAccent : portalShade.footerIdle}
             testID={`${item.testID}-icon${i === active ? '-on' : ''}`}
           />
         </Pressable>
@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
   footer: {
     height: height.header,
     borderTopWidth: 1,
-    borderTopColor: shade.lineLight,
+    borderTopColor: portalShade.lineLight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

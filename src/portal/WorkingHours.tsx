@@ -7,7 +7,7 @@ import { CSelect } from '../components/CSelect';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, spaceKept } from '../resources/tokens';
-import { shade } from './shades';
+import { portalShade } from '../resources/shades';
 import { SubPageTitle, useSubPageParams } from './facilityPages';
 import { PortalPage } from './page';
 import { lineRow } from './ui';
@@ -48,7 +48,10 @@ export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'Worki
               </View>
             ))}
           </ScrollView>
-          <View testID="open-now" style={[st.pill, { backgroundColor: open ? shade.openNow : shade.closedNow }]}>
+          <View
+            testID="open-now"
+            style={[st.pill, { backgroundColor: open ? portalShade.openNow : portalShade.closedNow }]}
+          >
             <AppText style={st.pillText}>{fm(open ? 'open' : 'closed')}</AppText>
           </View>
         </>

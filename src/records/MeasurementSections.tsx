@@ -6,7 +6,7 @@ import { AppText } from '../components/AppText';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { space, spaceKept, fontKept } from '../resources/tokens';
-import { shade } from './shades';
+import { recordsShade } from '../resources/shades';
 import { bandCells } from './bands';
 import { isPresent, unchanged, wholePart } from './logic';
 import type { Measurement } from './measurementRecords';
@@ -184,19 +184,24 @@ function Block({ spec }: { spec: BlockSpec }) {
           <AppText testID={`band-${spec.id}-low`} style={[cellText, { textAlign: 'left' }]}>
             {cells.lowText ?? ''}
           </AppText>
-          <Bar testID={`band-${spec.id}-bar-low`} show={cells.lowBar} colour={shade.bandLow} width="100%" />
+          <Bar testID={`band-${spec.id}-bar-low`} show={cells.lowBar} colour={recordsShade.bandLow} width="100%" />
         </View>
         <View style={styles.half}>
           <AppText testID={`band-${spec.id}-normal`} style={[cellText, { textAlign: 'center' }]}>
             {cells.normalText ?? ''}
           </AppText>
-          <Bar testID={`band-${spec.id}-bar-normal`} show={cells.normalBar} colour={shade.bandNormal} width="70%" />
+          <Bar
+            testID={`band-${spec.id}-bar-normal`}
+            show={cells.normalBar}
+            colour={recordsShade.bandNormal}
+            width="70%"
+          />
         </View>
         <View style={styles.quarter}>
           <AppText testID={`band-${spec.id}-high`} style={[cellText, { textAlign: 'right' }]}>
             {cells.highText ?? ''}
           </AppText>
-          <Bar testID={`band-${spec.id}-bar-high`} show={cells.highBar} colour={shade.bandHigh} width="100%" />
+          <Bar testID={`band-${spec.id}-bar-high`} show={cells.highBar} colour={recordsShade.bandHigh} width="100%" />
         </View>
       </View>
     </View>

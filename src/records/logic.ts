@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import { formatDate } from '../resources/dates';
 import { normalizeAllowedLink } from '../platform/linkPolicy';
-import { shade } from './shades';
+import { recordsShade } from '../resources/shades';
 
 // --- numbers ----------------------------------------------------------------------------------
 
@@ -138,9 +138,9 @@ export interface PollingChip {
 }
 
 export function pollingChip(status: unknown): PollingChip {
-  if (status === 1) return { key: 'present', colour: shade.chipPresent };
-  if (status === 2) return { key: 'not_presemt', colour: shade.chipAbsent };
-  return { key: 'day_off', colour: shade.warning };
+  if (status === 1) return { key: 'present', colour: recordsShade.chipPresent };
+  if (status === 2) return { key: 'not_presemt', colour: recordsShade.chipAbsent };
+  return { key: 'day_off', colour: recordsShade.warning };
 }
 
 /** Rows whose `status` is exactly 1, 2 and 3. */

@@ -133,7 +133,7 @@ export const fixed = {
   /** A band or a picture's place while it is empty. */
   paleGrey: '#efefef',
 
-  // shades shared by several drawings of one feature; a feature's one-off shades are in its shades.ts
+  // shades shared by several drawings of one feature; a feature's one-off shades are in ./shades
   /** The waiting list's mark, frame and label. */
   waitAccent: '#e3a360',
   /** A cancel or delete of one row. */

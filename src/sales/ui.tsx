@@ -10,7 +10,7 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { formatMoney } from '../resources/money';
 import { fixed, font, radius, space, spaceKept } from '../resources/tokens';
-import { shade } from './shades';
+import { salesShade } from '../resources/shades';
 import { pendingTexts } from './checkout';
 import { leavePayment, type Leaving } from './flow';
 import type { CheckoutParams, PendingKind, SaleItem } from './records';
@@ -245,12 +245,17 @@ const styles = StyleSheet.create({
   tick: { marginRight: space.s },
   termsLine: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.fifteen },
   veil: { flex: 1, backgroundColor: fixed.backdrop, alignItems: 'center', justifyContent: 'center' },
-  saleBand: { margin: spaceKept.fifteen, padding: space.m, borderRadius: radius.l, backgroundColor: shade.saleBand },
+  saleBand: {
+    margin: spaceKept.fifteen,
+    padding: space.m,
+    borderRadius: radius.l,
+    backgroundColor: salesShade.saleBand,
+  },
   bankNotice: {
     marginHorizontal: spaceKept.fifteen,
     marginBottom: spaceKept.ten,
     padding: spaceKept.ten,
-    backgroundColor: shade.warningBand,
+    backgroundColor: salesShade.warningBand,
   },
   pending: { marginBottom: space.s },
   half: { width: '50%' },

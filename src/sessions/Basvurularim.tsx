@@ -10,7 +10,7 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { radius, space, spaceKept } from '../resources/tokens';
-import { shade } from './shades';
+import { sessionsShade } from '../resources/shades';
 import { listsOf, noLists, targetOfApplication, targetOfReserve, type Lists } from './logic';
 import { myPreRegistrations } from './requests';
 import { LabelValue, sessionStyles as ss } from './rows';
@@ -91,7 +91,7 @@ export function Basvurularim({ navigation }: ScreenProps<'main', 'Basvurularim'>
                       {...rowLook}
                       testID={`application-buy-${item.registerID}`}
                       label={fm('buy_uppercase')}
-                      fill={shade.buyFill}
+                      fill={sessionsShade.buyFill}
                       onPress={() => rules._buy(targetOfApplication(item))}
                     />
                   </View>

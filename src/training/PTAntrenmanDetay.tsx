@@ -10,7 +10,7 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { space, spaceKept } from '../resources/tokens';
-import { shade } from './shades';
+import { trainingShade } from '../resources/shades';
 import { show } from './logic';
 import { trainingDetails } from './requests';
 import { Page } from './ui';
@@ -74,7 +74,8 @@ export function PTAntrenmanDetay(props: ScreenProps<'main', 'PTAntrenmanDetay'>)
             </View>
             <View style={styles.figures}>
               <AppText variant="body" style={styles.bold}>
-                <VectorIcon family="FontAwesome" name="heart" size={14} color={shade.pulseRed} /> {show(e.pulseAvg)}
+                <VectorIcon family="FontAwesome" name="heart" size={14} color={trainingShade.pulseRed} />{' '}
+                {show(e.pulseAvg)}
               </AppText>
               <AppText variant="body" style={styles.bold}>{`%${show(e.pulseRatio)}`}</AppText>
               <AppText variant="body" style={styles.bold}>{`${fm('max')} ${show(e.pulseMax)}`}</AppText>

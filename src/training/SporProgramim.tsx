@@ -7,7 +7,7 @@ import { CSelect } from '../components/CSelect';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fixed, radius, space, spaceKept } from '../resources/tokens';
-import { shade } from './shades';
+import { trainingShade } from '../resources/shades';
 import { answeredList } from './answers';
 import { show, type WorkoutProgram } from './logic';
 import { EgitmendenNotlar, HaftalikPlanimSection, ProgramDetayi, ProgramlarimSection } from './olderProgramme';
@@ -45,7 +45,10 @@ export function SporProgramim({ navigation }: ScreenProps<'main', 'SporProgramim
               />
             </View>
           </View>
-          <LinearGradient colors={[...([shade.oldLightBlue, shade.oldDeepBlue] as const)]} style={styles.band}>
+          <LinearGradient
+            colors={[...([trainingShade.oldLightBlue, trainingShade.oldDeepBlue] as const)]}
+            style={styles.band}
+          >
             {p.fitnessConsultantPicture ? (
               <Image source={{ uri: pngData(p.fitnessConsultantPicture) }} style={styles.photo} />
             ) : (
@@ -61,7 +64,7 @@ export function SporProgramim({ navigation }: ScreenProps<'main', 'SporProgramim
               onPress={() => navigation.navigate('MesajGonder', { ...p, type: 'SporProgramim' })}
               height={44}
               fill={fixed.white}
-              textColor={shade.oldDeepBlue}
+              textColor={trainingShade.oldDeepBlue}
               bold
               radius={radius.s}
               style={styles.stretch}

@@ -5,7 +5,7 @@ import { fm } from '../../resources/intl';
 import { color } from '../../resources/colors';
 import { light } from '../../resources/styles';
 import { fontKept, space, spaceKept } from '../../resources/tokens';
-import { shade } from '../shades';
+import { accountShade } from '../../resources/shades';
 import { ddmmyyyy, type AthleticsFamilyMember, type AthleticsProfile } from '../accountRecords';
 
 function Row({ label, value, gap }: { label: React.ReactNode; value: React.ReactNode; gap?: boolean }) {
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     top: 18,
     right: -38,
     width: 150,
-    backgroundColor: shade.success,
+    backgroundColor: accountShade.success,
     transform: [{ rotate: '45deg' }],
     paddingVertical: spaceKept.two,
   },
