@@ -9,6 +9,7 @@ import { ListWithArrow } from './ListWithArrow';
 import { VectorIcon } from './VectorIcon';
 import { DESKTOP_USER_AGENT, embedUrl, isVideoSiteLink, picturePage, videoSiteId } from './mediaLinks';
 import { browserClose } from '../platform/history';
+import { light } from '../resources/styles';
 import { fixed, spaceKept } from '../resources/tokens';
 
 export interface MediaItem {
@@ -126,7 +127,7 @@ export function MediaViewer({ item, onClose }: MediaViewerProps) {
           ) : null}
           {state.showVideo ? <View style={styles.centred}>{video}</View> : null}
           {state.showLoading ? (
-            <View testID="media-loading" style={styles.loading}>
+            <View testID="media-loading" style={light.loadingCover}>
               <ActivityIndicator size="large" color={fixed.black} />
             </View>
           ) : null}
@@ -157,16 +158,6 @@ const styles = StyleSheet.create({
   chooserList: { paddingHorizontal: spaceKept.ten },
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: fixed.veil,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default MediaViewer;

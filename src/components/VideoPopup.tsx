@@ -7,6 +7,7 @@ import { VideoPlayer } from '../platform/video';
 import { VectorIcon } from './VectorIcon';
 import { DESKTOP_USER_AGENT, embedUrl, isVideoSiteLink, videoSiteId } from './mediaLinks';
 import { browserClose } from '../platform/history';
+import { light } from '../resources/styles';
 import { fixed } from '../resources/tokens';
 
 export interface VideoPopupProps {
@@ -78,7 +79,7 @@ export function VideoPopup({ videoLink, onClose }: VideoPopupProps) {
         <View style={[styles.stage, { width: sizes.windowWidth, height: sizes.safeAreaHeight }]}>
           {mode ? player : null}
           {loading ? (
-            <View testID="video-loading" style={styles.loading}>
+            <View testID="video-loading" style={light.loadingCover}>
               <ActivityIndicator size="large" color={fixed.black} />
             </View>
           ) : null}
@@ -100,16 +101,6 @@ export function VideoPopup({ videoLink, onClose }: VideoPopupProps) {
 const styles = StyleSheet.create({
   popup: { flex: 1, justifyContent: 'center' },
   stage: { alignItems: 'center', justifyContent: 'center' },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: fixed.veil,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   close: {
     position: 'absolute',
     top: 0,

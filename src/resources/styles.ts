@@ -2,7 +2,7 @@
 // screens that show a club's colour lay the current palette value on top.
 import { StyleSheet } from 'react-native';
 import { color, sizes } from './colors';
-import { font, fontKept, space, spaceKept } from './tokens';
+import { fixed, font, fontKept, space, spaceKept } from './tokens';
 
 const { windowWidth, windowHeight, topSpace, safeAreaHeight, withoutHeaderFooter, bottomSpace } = sizes;
 const dayBox = (windowWidth - 50) / 4;
@@ -201,6 +201,17 @@ export const light = StyleSheet.create({
   },
 
   // entry pass
+  // a pale layer over a picture or a video while it loads, its spinner centred
+  loadingCover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: fixed.veil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   qrContainer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 5 },
   qrTitle: { height: 48, alignItems: 'center', justifyContent: 'center' },
   qrTitleText: { fontSize: fontKept.twentySix, fontWeight: '700' },
