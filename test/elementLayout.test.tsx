@@ -97,4 +97,28 @@ describe('onLayout on the web', () => {
     report!([{ target: el }]);
     expect(fn).not.toHaveBeenCalled();
   });
+
+  it('a box hidden whole (a covered screen) keeps its last layout; one drawn empty is still reported', () => {
+    const hidden = vi.fn();
+    const empty = vi.fn();
+    const { getByTestId } = render(
+      <View>
+        <View testID="hidden" onLayout={hidden} />
+        <View testID="empty" onLayout={empty} />
+      </View>,
+    );
+    const h = getByTestId('hidden');
+    const e = getByTestId('empty');
+    const none = { width: 0, height: 0 };
+    // display: none leaves an element no boxes at all; a 0 × 0 element that is drawn has one
+    Object.defineProperty(e, 'getClientRects', { configurable: true, value: () => [{ width: 0, height: 0 }] });
+    const entries = [
+      { target: h, contentRect: none },
+      { target: e, contentRect: none },
+    ];
+    report!(entries);
+    expect(hidden).not.toHaveBeenCalled();
+    expect(empty).toHaveBeenCalledTimes(1);
+    expect(layoutOf(empty)).toMatchObject({ width: 0, height: 0 });
+  });
 });

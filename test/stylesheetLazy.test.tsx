@@ -32,6 +32,36 @@ describe("the web build's StyleSheet compiles a style when it is first drawn", (
     expect((container.querySelector('[data-testid="t"]') as HTMLElement).style.marginLeft).toBe('17px');
   });
 
+  it('inline styles of the same content draw alike, and a changed value draws anew', () => {
+    const box = (testID: string, style: object) => <View testID={testID} style={style} />;
+    const { container, rerender } = render(
+      <View>
+        {box('a', { backgroundColor: '#123456', marginTop: 9 })}
+        {box('b', { backgroundColor: '#123456', marginTop: 9 })}
+      </View>,
+    );
+    const styleOf = (id: string) => (container.querySelector(`[data-testid="${id}"]`) as HTMLElement).style;
+    expect(styleOf('a').backgroundColor).toBe('rgb(18, 52, 86)');
+    expect(styleOf('b').marginTop).toBe('9px');
+    rerender(
+      <View>
+        {box('a', { backgroundColor: '#654321', marginTop: 9 })}
+        {box('b', { backgroundColor: '#123456', marginTop: '9%' })}
+      </View>,
+    );
+    expect(styleOf('a').backgroundColor).toBe('rgb(101, 67, 33)');
+    expect(styleOf('b').backgroundColor).toBe('rgb(18, 52, 86)');
+    expect(styleOf('b').marginTop).toBe('9%');
+  });
+
+  it('an inline style holding an object (a transform) still draws', () => {
+    const { container, rerender } = render(<View testID="t" style={{ transform: [{ translateY: 5 }] }} />);
+    const el = () => container.querySelector('[data-testid="t"]') as HTMLElement;
+    expect(el().style.transform).toBe('translateY(5px)');
+    rerender(<View testID="t" style={{ transform: [{ translateY: 6 }] }} />);
+    expect(el().style.transform).toBe('translateY(6px)');
+  });
+
   it('a style created twice (or shared by two sheets) compiles once', () => {
     const shared = { height: 77 };
     const a = StyleSheet.create({ x: shared });

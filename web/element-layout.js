@@ -72,6 +72,11 @@ function deliver(entries) {
     const onLayout = node[HANDLER];
     const parent = node.parentNode;
     if (typeof onLayout !== 'function' || !node.isConnected || parent == null || !parent.isConnected) continue;
+    // A box that is no longer drawn (a screen the stack has covered, hidden whole) keeps its last
+    // layout, as on a phone: reporting it as 0 × 0 would redraw the screen underneath for nothing,
+    // and again with its old size when it is uncovered.
+    const r = entry.contentRect;
+    if (r && r.width === 0 && r.height === 0 && node.getClientRects().length === 0) continue;
     const parentBox = parent.nodeType === 1 ? rectOf(parent) : { left: 0, top: 0 };
     due.push([onLayout, layoutEvent(node, rectOf(node), parentBox)]);
   }

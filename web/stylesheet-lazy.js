@@ -141,10 +141,32 @@ function getSheet() {
   return { id: sheet.id, textContent: sheet.getTextContent() };
 }
 
+// The inline part of a drawing (the club's colours, sizes from the window) is the same few objects
+// drawn again and again: each was turned into DOM style on every drawing of every element. Those of
+// plain values are turned once, by content, and the DOM style is shared (nothing writes to it).
+const inlineDone = new Map();
+const INLINE_KEPT = 4000;
+function inlineOnce(style, isRTL) {
+  let key = isRTL ? 'r' : 'l';
+  for (const prop in style) {
+    const value = style[prop];
+    const kind = typeof value;
+    if (value !== null && (kind === 'object' || kind === 'function')) return inline(style, isRTL);
+    key += `\u0001${prop}\u0002${kind[0]}${value}`;
+  }
+  let done = inlineDone.get(key);
+  if (done === undefined) {
+    if (inlineDone.size >= INLINE_KEPT) inlineDone.clear();
+    done = inline(style, isRTL);
+    inlineDone.set(key, done);
+  }
+  return done;
+}
+
 function StyleSheet(styles, options = {}) {
   const isRTL = options.writingDirection === 'rtl';
   const styleProps = customStyleq(styles, options);
-  if (Array.isArray(styleProps) && styleProps[1] != null) styleProps[1] = inline(styleProps[1], isRTL);
+  if (Array.isArray(styleProps) && styleProps[1] != null) styleProps[1] = inlineOnce(styleProps[1], isRTL);
   return styleProps;
 }
 StyleSheet.absoluteFill = absoluteFill;
