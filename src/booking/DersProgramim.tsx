@@ -13,7 +13,7 @@ import { Constants } from '../core/Constants';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { Sabitler } from '../core/Sabitler';
 import { handedOver, listOf } from '../core/answers';
-import { useLatest } from '../core/useRequest';
+import { useFirstDrawing, useLatest } from '../core/useRequest';
 import { assets, color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, radius, space, spaceKept } from '../resources/tokens';
@@ -112,9 +112,13 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
     [programmes, onlyOnline],
   );
 
-  React.useEffect(() => {
-    Constants.reservationSource = 2;
-    void studioList(timetableStudios(onlyOnline)).then((o) => {
+  // The studio list leaves with the screen's first drawing; the first programme follows its answer.
+  useFirstDrawing(
+    () => {
+      Constants.reservationSource = 2;
+      return studioList(timetableStudios(onlyOnline));
+    },
+    (o) => {
       const e = handedOver(o);
       if (!e) return;
       if (e.isSuccessful)
@@ -123,7 +127,9 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
           ...listOf<StudioEntry>(e.data),
         ]);
       getDersProgrami(new Date(), true, 0);
-    });
+    },
+  );
+  React.useEffect(() => {
     if (Sabitler.isPortalMode) {
       void lessonList(studioLessons()).then((o) => {
         const e = handedOver(o);
@@ -131,7 +137,7 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
           setLessons([{ lessonID: 0, lessonName: fm('all_lessons') }, ...listOf<StudioLessonEntry>(e.data)]);
       });
     }
-    // The studio list and the first programme load once.
+    // The portal's lesson list loads once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

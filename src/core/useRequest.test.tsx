@@ -6,7 +6,7 @@ const showAlert = vi.fn();
 vi.mock('../platform/alert', () => ({ showAlert: (...a: unknown[]) => showAlert(...a) }));
 
 import { accepted, leftToClient, outcomeOf, refusalToShow, request, type Envelope, type Outcome } from './answers';
-import { useLatest, useLoad, useSend, showsEmpty } from './useRequest';
+import { useFirstDrawing, useLatest, useLoad, useSend, showsEmpty } from './useRequest';
 import { store } from './store';
 import { no, ok, useScriptedFetch, type Reply, type ScriptedCall } from '../../test/scriptedFetch';
 
@@ -258,6 +258,42 @@ describe('useLoad', () => {
     const { result } = renderHook(() => useLoad(null));
     expect(result.current.status).toBe('idle');
     expect(calls).toHaveLength(0);
+  });
+});
+
+describe('useFirstDrawing', () => {
+  function Screen({ heard, label }: { heard: string[]; label: string }) {
+    const latest = useLatest();
+    // what the page holds when the request leaves: nothing yet, it leaves while the screen draws
+    useFirstDrawing(
+      () => {
+        heard.push(`sent with ${document.querySelectorAll('[data-testid="first"]').length} drawn`);
+        return latest((c) => c.get('Mobile/Studios'));
+      },
+      (o) => heard.push(`${label}: ${o.status}`),
+    );
+    return <div data-testid="first">{label}</div>;
+  }
+
+  it('sends once, while the screen draws, and hands the answer to the newest drawing once it is on the page', async () => {
+    const heard: string[] = [];
+    const { rerender } = render(<Screen heard={heard} label="a" />);
+    rerender(<Screen heard={heard} label="b" />);
+    expect(calls).toHaveLength(1);
+    await calls[0]!.answer(ok([{ studioID: 1 }]));
+    await waitFor(() => expect(heard).toEqual(['sent with 0 drawn', 'b: ready']));
+    expect(veil()).toBe(false);
+  });
+
+  it('an answer after the screen closed is dropped, and the veil comes down', async () => {
+    const heard: string[] = [];
+    const { unmount } = render(<Screen heard={heard} label="a" />);
+    expect(veil()).toBe(true);
+    unmount();
+    await calls[0]!.answer(ok([]));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(heard).toEqual(['sent with 0 drawn']);
+    expect(veil()).toBe(false);
   });
 });
 

@@ -164,6 +164,29 @@ export function useLoad<T = unknown>(run: Run | null, options: LoadOptions<T> = 
   return { status, data, outcome, reload, setData };
 }
 
+/**
+ * Starts a screen's first request at its first drawing, once, so that its round trip runs under
+ * the rest of that drawing (as useLoad's do), and hands the answer to `then` once the screen is on
+ * the page; an answer after the screen has closed is dropped.
+ */
+export function useFirstDrawing<T>(start: () => Promise<T>, then: (answer: T) => void): void {
+  const first = React.useRef<Promise<T> | null>(null);
+  // the store's loading flag rises once the drawing is done, as for useLoad
+  if (first.current === null) first.current = holdingLoading(start);
+  const latestThen = React.useRef(then);
+  latestThen.current = then;
+  React.useEffect(() => {
+    raiseHeldLoading();
+    let open = true;
+    void first.current!.then((answer) => {
+      if (open) latestThen.current(answer);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+}
+
 export interface Send {
   /** True from a tap until its answer, refusal, lost connection or guest sheet. */
   busy: boolean;

@@ -24,22 +24,20 @@ const STAMP = 'DD MMMM YYYY, HH:mm';
 
 /** The points balance, its movements and, with the referral scheme on, the message to share. */
 export function MoneyPoints({ navigation }: ScreenProps<'main', 'MoneyPoints'>) {
-  const balance = useLoad(moneyPoints(), { read: readBalance, when: 'manual' });
   const moves = useLoad(moneyPointsMoves(), { read: readMoves, when: 'manual' });
+  // The balance first, from the screen's first drawing; the movements once its answer is back,
+  // whatever it says. A call the client handled itself ends here.
+  const { reload: loadMoves } = moves;
+  const balance = useLoad(moneyPoints(), {
+    read: readBalance,
+    onOutcome: (o) => {
+      if (o.status === 'ready') setMoneyPoints(o.data);
+      if (handedOver(o)) void loadMoves();
+    },
+  });
   const items = loadedRows(moves.outcome, moneyRowSchema);
   const balanceFormatted = balance.data?.balanceFormatted ?? '';
   const background = color.money_points_background_color || color.c_dbe283;
-
-  // The balance first; the movements once its answer is back, whatever it says. A call the
-  // client handled itself ends here.
-  const { reload: loadBalance } = balance;
-  const { reload: loadMoves } = moves;
-  React.useEffect(() => {
-    void loadBalance().then((o) => {
-      if (o.status === 'ready') setMoneyPoints(o.data);
-      if (handedOver(o)) void loadMoves();
-    });
-  }, [loadBalance, loadMoves]);
 
   return (
     <ScreenFrame navigation={navigation} title={Constants.moneyPointsTitle ?? ''} translate={false}>

@@ -25,23 +25,23 @@ type Dialogue = { code: 100 | 200 | 300; message: string } | null;
 
 /** The member's active and passive memberships, and their renewal through the session rules. */
 export function Uyeliklerim({ navigation }: ScreenProps<'main', 'Uyeliklerim'>) {
-  const active = useLoad(memberships(1), { read: readMemberships, when: 'manual' });
   const passive = useLoad(memberships(0), { read: readMemberships, when: 'manual' });
+  // The active list from the screen's first drawing; the passive one follows each of its answers.
+  // A call the client handled itself ends here.
+  const { reload: reloadPassive } = passive;
+  const active = useLoad(memberships(1), {
+    read: readMemberships,
+    onOutcome: (o) => {
+      if (handedOver(o)) void reloadPassive();
+    },
+  });
   const renewal = useSend();
   const [dialogue, setDialogue] = React.useState<Dialogue>(null);
   const [identity, setIdentity] = React.useState('');
   const renewing = React.useRef<MembershipSummary | null>(null);
 
-  // The passive list follows the active one's answer; a call the client handled itself ends here.
   const { reload: reloadActive } = active;
-  const { reload: reloadPassive } = passive;
-  const _getDatas = React.useCallback(async () => {
-    if (handedOver(await reloadActive())) void reloadPassive();
-  }, [reloadActive, reloadPassive]);
-
-  React.useEffect(() => {
-    void _getDatas();
-  }, [_getDatas]);
+  const _getDatas = React.useCallback(() => void reloadActive(), [reloadActive]);
 
   const _salesCheck = async (m: MembershipSummary) => {
     const env = handedOver(await renewal.send(membershipSales(m.groupID)));
