@@ -3,7 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { accepted } from '../core/answers';
-import { useLoad, type Load } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { spaceKept } from '../resources/tokens';
@@ -15,9 +15,6 @@ import { measurementComparison as comparison } from './requests';
 const NO_MEASUREMENT: Measurement = { measurementDate: '', heightCM: '' };
 
 const firstOf = (data: unknown) => recordsOf<Measurement>(data)[0];
-/** The newest answer accepted: the chain goes on, also after an empty list. */
-const acceptedNow = (load: Pick<Load<unknown>, 'status' | 'outcome'>) =>
-  load.status !== 'loading' && load.outcome !== null && accepted(load.outcome);
 
 export function comparisonRows(first: Measurement, previous: Measurement, last: Measurement, field: string) {
   const value = (m: Measurement) => readDecimal(m[field]);
@@ -37,11 +34,23 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
   const [selectedValue, setSelectedValue] = React.useState('heightCM');
   // _measurementComparison: strictly one after the other, each after a success of the one before;
   // a refusal or a lost answer ends the chain.
-  const first = useLoad<Measurement>(comparison(1), { read: firstOf });
-  const afterFirst = acceptedNow(first);
-  const previous = useLoad<Measurement>(afterFirst ? comparison(2) : null, { read: firstOf, deps: [afterFirst] });
-  const afterPrevious = acceptedNow(previous);
-  const last = useLoad<Measurement>(afterPrevious ? comparison(3) : null, { read: firstOf, deps: [afterPrevious] });
+  // a request leaves as soon as the one before is accepted (also with an empty list), not a drawing later
+  const last = useLoad<Measurement>(comparison(3), { read: firstOf, when: 'manual' });
+  const { reload: askLast } = last;
+  const previous = useLoad<Measurement>(comparison(2), {
+    read: firstOf,
+    when: 'manual',
+    onOutcome: (o) => {
+      if (accepted(o)) void askLast();
+    },
+  });
+  const { reload: askPrevious } = previous;
+  const first = useLoad<Measurement>(comparison(1), {
+    read: firstOf,
+    onOutcome: (o) => {
+      if (accepted(o)) void askPrevious();
+    },
+  });
   const ilkOlcum = first.data ?? NO_MEASUREMENT;
   const oncekiOlcum = previous.data ?? NO_MEASUREMENT;
   const sonOlcum = last.data ?? NO_MEASUREMENT;
