@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppText } from './AppText';
-import { color } from '../resources/colors';
+import { color, sizes } from '../resources/colors';
 import { fixed } from '../resources/tokens';
 
 export interface TabPagerProps {
@@ -23,7 +23,9 @@ export interface TabPagerProps {
 }
 
 export function TabPager({ titles, children, index, onIndexChange, testID = 'tab-pager' }: TabPagerProps) {
-  const [width, setWidth] = React.useState(0);
+  // The pager spans the app's column: its pages are drawn that wide from the first drawing, and the
+  // layout corrects it where it is not (the lists were drawn again once measured).
+  const [width, setWidth] = React.useState(() => sizes.windowWidth);
   const scroller = React.useRef<ScrollView>(null);
   const latest = React.useRef(index);
   latest.current = index;

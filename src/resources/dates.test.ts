@@ -28,6 +28,14 @@ describe('dates', () => {
     },
   );
 
+  it('the same date written again after a change of language is written in the new one', () => {
+    dayjs.locale('tr');
+    expect(formatDate('2024-03-05T18:30:00', DATE_FORMATS.longTime)).toBe('05 Mart 2024 18:30');
+    dayjs.locale('en');
+    expect(formatDate('2024-03-05T18:30:00', DATE_FORMATS.longTime)).toBe('05 March 2024 18:30');
+    expect(formatDate('2024-03-05T18:30:00', DATE_FORMATS.monthYear)).toBe('March 2024');
+  });
+
   it('writes a date in a given language regardless of the app language', () => {
     dayjs.locale('en');
     expect(formatDateIn('tr', '2024-01-15T10:00:00', 'D MMMM dddd')).toBe('15 Ocak Pazartesi');

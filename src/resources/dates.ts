@@ -49,9 +49,24 @@ export function toDate(value: DateInput, inputFormat?: string): Dayjs | null {
  * language; `empty` (default "") for no date.
  */
 export function formatDate(value: DateInput, format: string = DATE_FORMATS.long, empty = ''): string {
-  const d = toDate(value);
-  return d ? d.locale(dayjs.locale()).format(format) : empty;
+  if (typeof value !== 'string') {
+    const d = toDate(value);
+    return d ? d.locale(dayjs.locale()).format(format) : empty;
+  }
+  // a list's rows write the same few dates again at each drawing: a text is written once per
+  // language and pattern
+  const key = `${dayjs.locale()}\u0001${format}\u0001${value}`;
+  let text = written.get(key);
+  if (text === undefined) {
+    const d = toDate(value);
+    text = d ? d.locale(dayjs.locale()).format(format) : null;
+    if (written.size >= WRITTEN_KEPT) written.clear();
+    written.set(key, text);
+  }
+  return text ?? empty;
 }
+const written = new Map<string, string | null>();
+const WRITTEN_KEPT = 2000;
 
 /** The date in a given language, whatever the app's current one. */
 export function formatDateIn(
