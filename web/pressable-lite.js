@@ -20,12 +20,13 @@ import View from 'react-native-web/dist/exports/View';
  */
 function useInteractionFlag(forced, reads) {
   const value = React.useRef(false);
-  const [, redraw] = React.useState(false);
+  // a count, not the flag: a change made while nothing read it must not leave the state behind
+  const [, redraw] = React.useReducer((n) => n + 1, 0);
   const set = React.useCallback(
     (next) => {
       if (value.current === next) return;
       value.current = next;
-      if (reads.current) redraw(next);
+      if (reads.current) redraw();
     },
     [reads],
   );
