@@ -92,7 +92,8 @@ describe('MainIntlProviderWrapper', () => {
     await waitFor(() => expect(screen.getByTestId('close').textContent).toBe('Close (club)'));
     expect(screen.getByTestId('ok').textContent).toBe('MS: ok');
     expect(store.getState().language).toBe('en');
-    expect(mounts).toBe(2);
+    // the fresh tree's effects run after the commit that shows the new text
+    await waitFor(() => expect(mounts).toBe(2));
     // a later list does not start the read again
     act(() => setLanguageCodes([...codes]));
     await act(async () => {});
