@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import type { Options } from './e2e/fixtures';
+import { CHROMIUM_ARGS } from './scripts/ensure-chromium.mjs';
 
 // Debian's chromium (scripts/ensure-chromium.mjs installs it); never Playwright's own download.
 function chromiumPath(): string {
@@ -34,14 +35,7 @@ export default defineConfig<Options>({
     viewport: { width: 420, height: 860 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
   },

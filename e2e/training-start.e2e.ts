@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
 import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS } from '../scripts/ensure-chromium.mjs';
 import { test, expect, type Page } from './fixtures';
 import { alertButton, signIn } from './helpers';
 import { memberPackages, startedLessons } from '../server/routes/training.ts';
@@ -104,12 +105,7 @@ async function cameraPage(
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       `--use-file-for-fake-video-capture=${file}`,

@@ -4,7 +4,7 @@
 //   tsx scripts/bench-start.ts <dist A> <dist B> [cpu=4] [runs=5]
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../server/app.ts';
-import { findChromium } from './ensure-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './ensure-chromium.mjs';
 import { chainDepth } from './bench-taps.ts';
 
 const MEMBER = { user: 'uye@demofit.example', password: 'Demo1234' };
@@ -126,15 +126,6 @@ export async function savedLoginContext(b: Browser, s: RunningServer): Promise<B
   await page.close();
   return context;
 }
-
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [a, b, cpuArg = '4', runsArg = '5'] = process.argv.slice(2);

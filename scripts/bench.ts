@@ -11,10 +11,10 @@ import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { startServer } from '../server/app.ts';
-import { findChromium } from './ensure-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './ensure-chromium.mjs';
 import { BUDGET_KIB, firstRoad, kib } from './firstRoad.mjs';
 import { measureTaps } from './bench-taps.ts';
-import { CHROMIUM_ARGS, LOGIN, MAIN, median, savedLoginContext, timedLoad, type Conditions } from './bench-start.ts';
+import { LOGIN, MAIN, median, savedLoginContext, timedLoad, type Conditions } from './bench-start.ts';
 
 const dist = 'dist';
 const RTT_MS = 100;

@@ -16,6 +16,17 @@ export function findChromium() {
   return null;
 }
 
+// The flags every browser the tests and the bench start takes: no GPU, no QUIC, and none of the
+// browser's own traffic or first-run work beside the app's.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   if (!findChromium()) {
     const root = process.getuid?.() === 0;

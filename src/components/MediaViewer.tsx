@@ -1,12 +1,12 @@
 import * as React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { Sabitler } from '../core/Sabitler';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { WebPage } from '../platform/webView';
 import { VideoPlayer } from '../platform/video';
 import { ListWithArrow } from './ListWithArrow';
-import { VectorIcon } from './VectorIcon';
+import { CloseControl } from './CloseControl';
 import { DESKTOP_USER_AGENT, embedUrl, isVideoSiteLink, picturePage, videoSiteId } from './mediaLinks';
 import { browserClose } from '../platform/history';
 import { light } from '../resources/styles';
@@ -56,14 +56,6 @@ export function firstView(item: MediaItem, domain = Sabitler.videoSiteDomain): V
     showVideo: video && !image,
     showLoading,
   };
-}
-
-function CloseControl({ onPress, top, testID }: { onPress: () => void; top: number; testID: string }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.close, { top }]}>
-      <VectorIcon family="feather" name="x" size={30} color={fixed.black} />
-    </Pressable>
-  );
 }
 
 /** A move's picture or video over the whole screen. */
@@ -145,15 +137,6 @@ export function MediaViewer({ item, onClose }: MediaViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  close: {
-    position: 'absolute',
-    right: 0,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
   chooser: { flex: 1, justifyContent: 'center' },
   chooserList: { paddingHorizontal: spaceKept.ten },
   fill: { flex: 1 },

@@ -1,10 +1,10 @@
 import * as React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { Sabitler } from '../core/Sabitler';
 import { color, sizes } from '../resources/colors';
 import { WebPage } from '../platform/webView';
 import { VideoPlayer } from '../platform/video';
-import { VectorIcon } from './VectorIcon';
+import { CloseControl } from './CloseControl';
 import { DESKTOP_USER_AGENT, embedUrl, isVideoSiteLink, videoSiteId } from './mediaLinks';
 import { browserClose } from '../platform/history';
 import { light } from '../resources/styles';
@@ -83,15 +83,7 @@ export function VideoPopup({ videoLink, onClose }: VideoPopupProps) {
               <ActivityIndicator size="large" color={fixed.black} />
             </View>
           ) : null}
-          <Pressable
-            testID="video-close"
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            onPress={close}
-            style={styles.close}
-          >
-            <VectorIcon family="feather" name="x" size={30} color={fixed.black} />
-          </Pressable>
+          <CloseControl testID="video-close" accessibilityLabel="close" top={0} onPress={close} />
         </View>
       </View>
     </Modal>
@@ -101,16 +93,6 @@ export function VideoPopup({ videoLink, onClose }: VideoPopupProps) {
 const styles = StyleSheet.create({
   popup: { flex: 1, justifyContent: 'center' },
   stage: { alignItems: 'center', justifyContent: 'center' },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
 });
 
 export default VideoPopup;

@@ -40,9 +40,6 @@ export function Uyeliklerim({ navigation }: ScreenProps<'main', 'Uyeliklerim'>) 
   const [identity, setIdentity] = React.useState('');
   const renewing = React.useRef<MembershipSummary | null>(null);
 
-  const { reload: reloadActive } = active;
-  const _getDatas = React.useCallback(() => void reloadActive(), [reloadActive]);
-
   const _salesCheck = async (m: MembershipSummary) => {
     const env = handedOver(await renewal.send(membershipSales(m.groupID)));
     if (!env) return;
@@ -93,7 +90,8 @@ export function Uyeliklerim({ navigation }: ScreenProps<'main', 'Uyeliklerim'>) 
     renewing.current = null;
     if (env.isSuccessful) {
       showAlert(fm('success'), fm('adding_to_the_backup_list_successful'));
-      void _getDatas();
+      // both lists again: the passive one follows the active one's answer
+      void active.reload();
     } else showAlert(fm('warning'), env.errorMessage);
   };
 
