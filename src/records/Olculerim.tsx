@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { ScrollView, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BackgroudMan, BackgroundWoman } from '../assets/records/pictures';
+import { BackgroudMan as ManFigure, BackgroundWoman as WomanFigure } from '../assets/records/pictures';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
@@ -12,18 +12,25 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { spaceKept } from '../resources/tokens';
 import { runHeadings } from './logic';
-import { OlcumTarihcem, SpecialMeasurementChart } from './MeasurementCharts';
-import { MeasurementComparison } from './MeasurementComparison';
-import {
-  BacakBilgilerim,
-  GovdeBilgilerim,
-  KolBilgilerim,
-  OzetBilgilerim,
-  StandartlaraGoreDurumum,
-} from './MeasurementSections';
+import { OlcumTarihcem as History, SpecialMeasurementChart } from './MeasurementCharts';
+import { MeasurementComparison as Comparison } from './MeasurementComparison';
+import * as sections from './MeasurementSections';
 import type { Measurement, SpecialMeasurement } from './measurementRecords';
 import { recordsOf } from './answers';
 import { measurements as getMeasurements, specialMeasurements } from './requests';
+
+// Each answer draws the screen again (the record's extra fields come after the record): the
+// sections, the figure and the comparisons (which load on their own) are drawn again only when what
+// they show changes.
+const OzetBilgilerim = React.memo(sections.OzetBilgilerim);
+const KolBilgilerim = React.memo(sections.KolBilgilerim);
+const GovdeBilgilerim = React.memo(sections.GovdeBilgilerim);
+const BacakBilgilerim = React.memo(sections.BacakBilgilerim);
+const StandartlaraGoreDurumum = React.memo(sections.StandartlaraGoreDurumum);
+const OlcumTarihcem = React.memo(History);
+const MeasurementComparison = React.memo(Comparison);
+const BackgroudMan = React.memo(ManFigure);
+const BackgroundWoman = React.memo(WomanFigure);
 
 // Until the list arrives: the man's figure and no key.
 const PLACEHOLDER: Measurement = { gender: 1 };
