@@ -83,23 +83,28 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
   const [selectedDateIndex, setSelectedDateIndex] = React.useState(0);
   const [selectedMeasurement, setSelectedMeasurement] = React.useState<Measurement>(PLACEHOLDER);
   const [isLoaded, setIsLoaded] = React.useState(false);
-  // Each pick asks for the chosen record's extra fields, also for the date already shown.
-  const [specialAsked, setSpecialAsked] = React.useState(0);
   const dates = measurements.map((m, i) => ({ label: String(m.measurementDateFormatted ?? ''), value: i }));
 
-  const measurementID = selectedMeasurement.measurementID;
-  // A successful answer replaces the extra fields; a refusal keeps those of the date before.
+  // Each pick asks for the chosen record's extra fields, also for the date already shown; a record
+  // without a key asks for none. The request leaves with the pick (and with the list's answer),
+  // before the screen draws the record, so its round trip runs under that drawing. A successful
+  // answer replaces the extra fields; a refusal keeps those of the date before.
+  const specialOf = React.useRef<unknown>(undefined);
   const _getSpecialMeasurement = useLoad<SpecialMeasurement[]>(
-    hasKey(measurementID) ? specialMeasurements(measurementID as number) : null,
-    { read: recordsOf, deps: [specialAsked] },
+    (c) => specialMeasurements(specialOf.current as number)(c),
+    { read: recordsOf, when: 'manual' },
   );
+  const askSpecial = _getSpecialMeasurement.reload;
 
   const _setPickerItem = (index: number, list = measurements) => {
     const record = list[index];
     if (!record) return;
     setSelectedDateIndex(index);
     setSelectedMeasurement(record);
-    setSpecialAsked((n) => n + 1);
+    if (hasKey(record.measurementID)) {
+      specialOf.current = record.measurementID;
+      void askSpecial();
+    }
   };
 
   // _getMeasurement: the list is read from any answer the client hands on (its `isSuccessful` is
