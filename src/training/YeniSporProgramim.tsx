@@ -27,6 +27,11 @@ export function YeniSporProgramim(props: ScreenProps<'main', 'YeniSporProgramim'
       if (programs) {
         setIndex(0);
         SetData(programs, 0);
+        // the notes leave with this answer, before the hub is drawn, so their round trip runs under it
+        if (programs.length > 0) {
+          withProgrammes.current = true;
+          void notes.reload();
+        }
       } else if (refusal !== null) {
         showAlert(fm('warning'), refusal);
         navigation.goBack();
@@ -36,12 +41,10 @@ export function YeniSporProgramim(props: ScreenProps<'main', 'YeniSporProgramim'
   const list = answeredList<WorkoutProgram>(programmes.outcome);
   const [index, setIndex] = React.useState(0);
   const [rows, setRows] = React.useState<HubRow[]>([]);
-  const hasProgrammes = !!list && list.length > 0;
-  // _getTrainerNotes: once the programmes are in and at each later focus; none without a programme.
-  useLoad(hasProgrammes ? workoutNotes() : null, {
-    when: 'focus',
-    navigation,
-    deps: [hasProgrammes],
+  // _getTrainerNotes: once the programmes are in and at each later return; none without a programme.
+  const withProgrammes = React.useRef(false);
+  const notes = useLoad(workoutNotes(), {
+    when: 'manual',
     onOutcome: (o) => {
       const update = notesUpdate(answeredList<TrainerNote>(o));
       if (!update) return;
@@ -54,6 +57,24 @@ export function YeniSporProgramim(props: ScreenProps<'main', 'YeniSporProgramim'
       );
     },
   });
+
+  const reloadNotes = notes.reload;
+  React.useEffect(() => {
+    // The first focus may come before or after the mount: only a return after a blur loads again.
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      if (withProgrammes.current) void reloadNotes();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, reloadNotes]);
 
   const SetData = React.useCallback((programs: WorkoutProgram[], i: number) => {
     const p = programs[i];
