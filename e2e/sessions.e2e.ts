@@ -82,8 +82,11 @@ test('two quick taps on rows of all branches open the groups of the row tapped f
   await openMenu(page, 'Seanslar');
   await shown(page, 'seans-all-branches').click();
   await expect(shown(page, 'all-branch-2')).toBeVisible();
-  await shown(page, 'all-branch-2').click();
-  await shown(page, 'all-branch-1').click();
+  // two taps a finger's moment apart: the second lands before the first has opened anything
+  const first = (await shown(page, 'all-branch-2').boundingBox())!;
+  const second = (await shown(page, 'all-branch-1').boundingBox())!;
+  await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
+  await page.mouse.click(second.x + second.width / 2, second.y + second.height / 2);
   await expect(shown(page, 'seance-groups-branch')).toHaveText('Beşiktaş');
   await page.waitForTimeout(400);
   await expect(shown(page, 'seance-groups-branch')).toHaveText('Beşiktaş');
