@@ -7,7 +7,8 @@ interface Row {
   id: number;
   name: string;
 }
-const rows = (n: number, from = 1): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `Paket ${from + i}` }));
+const rows = (n: number, from = 1): Row[] =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, name: `Paket ${from + i}` }));
 const shown = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-testid^="row-"]')].map((el) => el.textContent);
 
@@ -58,9 +59,7 @@ describe('a short list on the web', () => {
   });
 
   it('draws a separator between rows, not after the last', () => {
-    const { container } = render(
-      <List data={rows(3)} ItemSeparatorComponent={() => <View testID="sep" />} />,
-    );
+    const { container } = render(<List data={rows(3)} ItemSeparatorComponent={() => <View testID="sep" />} />);
     expect(container.querySelectorAll('[data-testid="sep"]')).toHaveLength(2);
   });
 

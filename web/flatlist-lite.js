@@ -152,8 +152,7 @@ const LiteList = React.forwardRef(function LiteList(props, ref) {
 
   const cells = [];
   const header = elementOf(ListHeaderComponent);
-  if (header)
-    cells.push(h(View, { key: '$header', style: ListHeaderComponentStyle }, header));
+  if (header) cells.push(h(View, { key: '$header', style: ListHeaderComponentStyle }, header));
   if (items.length === 0) {
     const empty = elementOf(ListEmptyComponent);
     if (empty) cells.push(React.cloneElement(empty, { key: '$empty' }));
@@ -178,8 +177,7 @@ const LiteList = React.forwardRef(function LiteList(props, ref) {
     );
   }
   const footer = elementOf(ListFooterComponent);
-  if (footer)
-    cells.push(h(View, { key: '$footer', style: ListFooterComponentStyle }, footer));
+  if (footer) cells.push(h(View, { key: '$footer', style: ListFooterComponentStyle }, footer));
   return h(ScrollView, { ...scrollProps, ref: scroll }, cells);
 });
 

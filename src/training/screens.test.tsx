@@ -86,19 +86,22 @@ describe('programme hub', () => {
   it.each([
     ['with programmes', [programme(301, 'Elif', '', '')], ['Mobile/Workouts', 'Mobile/Workouts/WorkoutNotes']],
     ['without one', [], ['Mobile/Workouts']],
-  ])('asks for the notes with the programmes and on each return, never without a programme: %s', async (_what, list, first) => {
-    const { sent } = stubBackend({ 'Mobile/Workouts': ok(list), 'Mobile/Workouts/WorkoutNotes': ok(notes([false])) });
-    const navigation = focusable();
-    render(<YeniSporProgramim {...screenProps(navigation, undefined, 'YeniSporProgramim')} />);
-    await act(() => flush());
-    expect(sent.map((x) => x.path)).toEqual(first);
-    await act(async () => {
-      navigation.refocus();
-      await flush();
-    });
-    const again = list.length > 0 ? ['Mobile/Workouts/WorkoutNotes'] : [];
-    expect(sent.map((x) => x.path)).toEqual([...first, ...again]);
-  });
+  ])(
+    'asks for the notes with the programmes and on each return, never without a programme: %s',
+    async (_what, list, first) => {
+      const { sent } = stubBackend({ 'Mobile/Workouts': ok(list), 'Mobile/Workouts/WorkoutNotes': ok(notes([false])) });
+      const navigation = focusable();
+      render(<YeniSporProgramim {...screenProps(navigation, undefined, 'YeniSporProgramim')} />);
+      await act(() => flush());
+      expect(sent.map((x) => x.path)).toEqual(first);
+      await act(async () => {
+        navigation.refocus();
+        await flush();
+      });
+      const again = list.length > 0 ? ['Mobile/Workouts/WorkoutNotes'] : [];
+      expect(sent.map((x) => x.path)).toEqual([...first, ...again]);
+    },
+  );
 
   it('warns and goes back on a refusal handed on', async () => {
     stubBackend({ 'Mobile/Workouts': refused(-1, 'Programınız bulunmamaktadır.') });
