@@ -6,13 +6,15 @@
 // The drawn elements are the virtualized list's: the scroll view, the header's box, a box per row
 // (with its separator), the footer's box, the empty element. A list longer than LITE_ROWS, or one
 // asking for what only the virtualized list does (columns, inversion, sticky headers, end reached,
-// viewability, refreshing), is drawn by react-native-web's own FlatList, and stays with it.
+// viewability, refreshing, a first index to show), is drawn by react-native-web's own FlatList,
+// and stays with it.
 // The web build resolves react-native-web's FlatList here (vite.config.ts).
 import * as React from 'react';
 import VirtualizedFlatList from 'react-native-web/dist/vendor/react-native/FlatList';
 import ScrollView from 'react-native-web/dist/exports/ScrollView';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import View from 'react-native-web/dist/exports/View';
+import { keyExtractor as defaultKey } from 'react-native-web/dist/vendor/react-native/VirtualizeUtils';
 
 export const LITE_ROWS = 100;
 
@@ -32,6 +34,7 @@ const VIRTUAL_ONLY = [
   'renderScrollComponent',
   'getItem',
   'getItemCount',
+  'initialScrollIndex',
 ];
 
 // the list's own props, not the scroll view's
@@ -48,7 +51,6 @@ const LIST_PROPS = new Set([
   'ListEmptyComponent',
   'getItemLayout',
   'initialNumToRender',
-  'initialScrollIndex',
   'maxToRenderPerBatch',
   'windowSize',
   'updateCellsBatchingPeriod',
@@ -62,16 +64,10 @@ const LIST_PROPS = new Set([
   'strictMode',
 ]);
 
-export function defaultKey(item, index) {
-  if (typeof item === 'object' && item != null && item.key != null) return item.key;
-  if (typeof item === 'object' && item != null && item.id != null) return item.id;
-  return String(index);
-}
-
 const h = React.createElement;
 const NO_SEPARATORS = { highlight() {}, unhighlight() {}, updateProps() {} };
 
-const elementOf = (C) => (C == null ? null : React.isValidElement(C) ? C : React.createElement(C, null));
+const elementOf = (C) => (C == null ? null : React.isValidElement(C) ? C : h(C, null));
 
 /** Whether a list is drawn whole here (else by the virtualized list). */
 export function drawnWhole(props) {
@@ -92,7 +88,6 @@ const LiteList = React.forwardRef(function LiteList(props, ref) {
     ListEmptyComponent,
     getItemLayout,
     horizontal,
-    initialScrollIndex,
   } = props;
   const scrollProps = {};
   for (const k of Object.keys(props)) if (!LIST_PROPS.has(k)) scrollProps[k] = props[k];
@@ -143,13 +138,6 @@ const LiteList = React.forwardRef(function LiteList(props, ref) {
     };
   }, []);
 
-  // a first index to show is scrolled to once the rows are on the page
-  React.useLayoutEffect(() => {
-    if (initialScrollIndex != null && initialScrollIndex > 0 && ref && typeof ref === 'object' && ref.current)
-      ref.current.scrollToIndex({ index: initialScrollIndex, animated: false });
-    // only at the first drawing, as the virtualized list does
-  }, []);
-
   const cells = [];
   const header = elementOf(ListHeaderComponent);
   if (header) cells.push(h(View, { key: '$header', style: ListHeaderComponentStyle }, header));
@@ -165,7 +153,7 @@ const LiteList = React.forwardRef(function LiteList(props, ref) {
       !last && ItemSeparatorComponent
         ? React.isValidElement(ItemSeparatorComponent)
           ? ItemSeparatorComponent
-          : React.createElement(ItemSeparatorComponent, { highlighted: false, leadingItem: item })
+          : h(ItemSeparatorComponent, { highlighted: false, leadingItem: item })
         : null;
     cells.push(
       h(

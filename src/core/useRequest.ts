@@ -143,9 +143,18 @@ export function useLoad<T = unknown>(run: Run | null, options: LoadOptions<T> = 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reload, when, ...deps]);
 
+  useReturn(when === 'focus' ? navigation : undefined, reload);
+
+  return { status, data, outcome, reload, setData };
+}
+
+/**
+ * Runs `onReturn` each time the member comes back to the screen. The first focus may come before
+ * or after the mount: only a return after a blur counts.
+ */
+export function useReturn(navigation: FocusSource | undefined, onReturn: () => void): void {
   React.useEffect(() => {
-    if (when !== 'focus' || !navigation?.addListener) return undefined;
-    // The first focus may come before or after the mount: only a return after a blur loads again.
+    if (!navigation?.addListener) return undefined;
     let left = false;
     const offBlur = navigation.addListener('blur', () => {
       left = true;
@@ -153,15 +162,13 @@ export function useLoad<T = unknown>(run: Run | null, options: LoadOptions<T> = 
     const offFocus = navigation.addListener('focus', () => {
       if (!left) return;
       left = false;
-      void reload();
+      onReturn();
     });
     return () => {
       offBlur();
       offFocus();
     };
-  }, [reload, when, navigation]);
-
-  return { status, data, outcome, reload, setData };
+  }, [navigation, onReturn]);
 }
 
 /**

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { refusalToShow } from '../core/answers';
-import { useLoad } from '../core/useRequest';
+import { useLoad, useReturn } from '../core/useRequest';
 import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
@@ -59,22 +59,12 @@ export function YeniSporProgramim(props: ScreenProps<'main', 'YeniSporProgramim'
   });
 
   const reloadNotes = notes.reload;
-  React.useEffect(() => {
-    // The first focus may come before or after the mount: only a return after a blur loads again.
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
+  useReturn(
+    navigation,
+    React.useCallback(() => {
       if (withProgrammes.current) void reloadNotes();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, reloadNotes]);
+    }, [reloadNotes]),
+  );
 
   const SetData = React.useCallback((programs: WorkoutProgram[], i: number) => {
     const p = programs[i];
