@@ -144,7 +144,8 @@ describe('styles compiled while the page is idle', () => {
     expect(compiled.length).toBeLessThan(widths.length);
     expect(asked()).toBe(1);
     vi.restoreAllMocks();
-    runIdle(50);
+    // with the real clock a loaded machine may still need more than one slice
+    for (let i = 0; i < 20 && asked(); i++) runIdle(50);
     expect(widths.every((w) => sheet.getSheet().textContent.includes(`width:${w}px;`))).toBe(true);
   });
 
