@@ -98,6 +98,8 @@ describe('styles compiled while the page is idle', () => {
     // @ts-expect-error -- a JavaScript module of the web build, without types
     const mod: unknown = await import('../web/stylesheet-lazy.js');
     const sheet = (mod as { default: LazySheet }).default;
+    // a clock that stands still: a slice is cut by the test, never by a loaded machine
+    vi.spyOn(performance, 'now').mockReturnValue(0);
     const runIdle = (ms: number) => {
       const due = callbacks.splice(0);
       for (const cb of due) cb({ timeRemaining: () => ms });
@@ -105,7 +107,10 @@ describe('styles compiled while the page is idle', () => {
     };
     return { sheet, runIdle, asked: () => callbacks.length };
   }
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   it('a created style goes into the page at an idle moment; its first drawing finds its classes ready', async () => {
     const { sheet, runIdle } = await withIdle();
@@ -143,9 +148,8 @@ describe('styles compiled while the page is idle', () => {
     expect(compiled.length).toBeGreaterThan(0);
     expect(compiled.length).toBeLessThan(widths.length);
     expect(asked()).toBe(1);
-    vi.restoreAllMocks();
-    // with the real clock a loaded machine may still need more than one slice
-    for (let i = 0; i < 20 && asked(); i++) runIdle(50);
+    vi.spyOn(performance, 'now').mockReturnValue(clock);
+    runIdle(50);
     expect(widths.every((w) => sheet.getSheet().textContent.includes(`width:${w}px;`))).toBe(true);
   });
 
