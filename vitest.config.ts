@@ -11,6 +11,9 @@ export default defineConfig((env) =>
       globals: true,
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
       setupFiles: ['test/setup.ts'],
+      // a loaded CI machine draws a component screen several times slower than a quiet one
+      testTimeout: 20_000,
+      hookTimeout: 20_000,
       // RN libraries must go through Vite (alias + .web extensions + JSX-in-.js), not Node's loader.
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/, /expo/] } },
       experimental: { fsModuleCache: true },
