@@ -360,10 +360,11 @@ export async function measureTaps(
       console.log(`taps at ${where} (tap → screen drawn with its data; floor: requests in a row × round trip):`);
       const figures: TapFigure[] = [];
       for (const t of list) {
-        // several runs: the one of median time
+        // several runs: the one of median own work, with its own time and floor (a chain's depth
+        // can differ from one run to the next)
         const tries: TapFigure[] = [];
         for (let i = 0; i < runs; i++) tries.push(await timedTap(context, server, t, c));
-        const f = tries.sort((a, b) => a.ms - b.ms)[Math.floor(runs / 2)]!;
+        const f = tries.sort((a, b) => a.ms - a.floor - (b.ms - b.floor))[Math.floor(runs / 2)]!;
         figures.push(f);
         console.log(
           `  ${f.label.padEnd(28)} ${String(f.ms).padStart(5)} ms, floor ${String(f.floor).padStart(4)} ms (${f.requests} request(s), ${f.inARow} in a row), own work ${f.ms - f.floor} ms`,
@@ -381,7 +382,7 @@ export async function measureTaps(
 }
 
 // `tsx scripts/bench-taps.ts [dist] [cpu,…]`: the taps alone, on a build already made; RUNS=n takes
-// each tap's median of n, TAPS=Olculerim,Ayarlar only those.
+// each tap's median of n (`npm run bench` takes three), TAPS=Olculerim,Ayarlar only those.
 if (process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).href) {
   const exe = findChromium();
   if (!exe) throw new Error('no Chromium (node scripts/ensure-chromium.mjs)');

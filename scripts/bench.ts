@@ -114,10 +114,16 @@ try {
     await measure('saved login to the main screen', MAIN, mainFiles, saved, c);
     await measure('new visitor to the sign-in screen', LOGIN, loginFiles, visitor, c);
   }
-  await measureTaps(browser, server, [
-    { rtt: RTT_MS, cpu: 1 },
-    { rtt: RTT_MS, cpu: 4 },
-  ]);
+  // a tap is one short moment: three runs of each, the median kept, as the start-ups take five
+  await measureTaps(
+    browser,
+    server,
+    [
+      { rtt: RTT_MS, cpu: 1 },
+      { rtt: RTT_MS, cpu: 4 },
+    ],
+    { runs: 3 },
+  );
 } finally {
   await browser.close();
   await server.close();
