@@ -81,7 +81,9 @@ export const PaymentWebView: PaymentWebViewComponent = ({
     };
   }, [postRef, expected]);
 
-  React.useEffect(() => {
+  // attached in the commit that puts the frame on the page, not in an effect after it: no reply
+  // can arrive between the two unheard
+  React.useLayoutEffect(() => {
     const handler = (e: MessageEvent) => {
       const win = frame.current?.contentWindow;
       if (!win || e.source !== win || !expected || e.origin !== expected) return;
