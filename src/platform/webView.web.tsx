@@ -60,7 +60,8 @@ export const WebPage: WebPageComponent = (props) => {
   const [blankedFor, setBlankedFor] = React.useState<string | null>(null);
   const blanked = blankedFor === sourceKey;
 
-  React.useEffect(() => {
+  // attached in the commit that puts the frame on the page, as the payment frame's listener
+  React.useLayoutEffect(() => {
     const onMessage = (e: MessageEvent) => {
       const win = frame.current?.contentWindow;
       if (!win || e.source !== win) return;
