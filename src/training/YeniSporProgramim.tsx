@@ -28,10 +28,7 @@ export function YeniSporProgramim(props: ScreenProps<'main', 'YeniSporProgramim'
         setIndex(0);
         SetData(programs, 0);
         // the notes leave with this answer, before the hub is drawn, so their round trip runs under it
-        if (programs.length > 0) {
-          withProgrammes.current = true;
-          void notes.reload();
-        }
+        if (programs.length > 0) void notes.reload();
       } else if (refusal !== null) {
         showAlert(fm('warning'), refusal);
         navigation.goBack();
@@ -42,7 +39,7 @@ export function YeniSporProgramim(props: ScreenProps<'main', 'YeniSporProgramim'
   const [index, setIndex] = React.useState(0);
   const [rows, setRows] = React.useState<HubRow[]>([]);
   // _getTrainerNotes: once the programmes are in and at each later return; none without a programme.
-  const withProgrammes = React.useRef(false);
+  const hasProgrammes = !!list && list.length > 0;
   const notes = useLoad(workoutNotes(), {
     when: 'manual',
     onOutcome: (o) => {
@@ -62,8 +59,8 @@ export function YeniSporProgramim(props: ScreenProps<'main', 'YeniSporProgramim'
   useReturn(
     navigation,
     React.useCallback(() => {
-      if (withProgrammes.current) void reloadNotes();
-    }, [reloadNotes]),
+      if (hasProgrammes) void reloadNotes();
+    }, [hasProgrammes, reloadNotes]),
   );
 
   const SetData = React.useCallback((programs: WorkoutProgram[], i: number) => {
